@@ -1,0 +1,4 @@
+import { PlacementList } from './PlacementList';
+
+/** Holds the native placements that dashboard cards choose from. */
+export class NativeAdRegistry extends PlacementList {}

@@ -1,0 +1,192 @@
+import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
+import { BannerRegistry } from '@/ads/owners/BannerRegistry';
+import { AnalyticsListener } from '@/telemetry/analytics/AnalyticsListener';
+import { main } from './main';
+import { ALL_PLACEMENTS, fakeWorld, startupConfig } from './testing/startupFakes';
+
+const listenerKinds = (world: ReturnType<typeof fakeWorld>) =>
+  (world.navigator as unknown as { listeners: object[] }).listeners.map((l) => {
+    if (l instanceof InterstitialPacer) return 'pacer';
+    if (l instanceof BannerRegistry) return 'banners';
+    if (l instanceof AnalyticsListener) return 'analytics';
+    return 'other';
+  });
+
+describe('start-up on iOS with every placement kind', () => {
+  it('runs every step in its fixed order', async () => {
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { platform: 'ios' });
+    await main(world.deps);
+    await world.settle();
+
+    // The crash-report scope is configured concurrently with the service start-up.
+    const isScope = (call: string) =>
+      call.startsWith('crash user') || call.startsWith('crash extra');
+    expect(world.calls.filter(isScope)).toEqual([
+      'crash user 777',
+      'crash extra builderVersion="9.8.7"',
+      'crash extra appId="com.corvane.cooking"',
+      'crash extra appVersion="1.2.3"',
+      'crash extra versionCode="45"',
+    ]);
+    expect(world.calls.findIndex(isScope)).toBeGreaterThan(
+      world.calls.indexOf('crash init com.corvane.cooking+1.2.3+45@9.8.7 0.1'),
+    );
+    expect(world.calls.filter((call) => !isScope(call))).toEqual([
+      'config built',
+      'debug print silenced',
+      'uncaught handlers installed',
+      'crash init com.corvane.cooking+1.2.3+45@9.8.7 0.1',
+      'pacer created',
+      'telemetry created',
+      'tracking prompt',
+      // The walk passes over the Audience Network native and stops at the first AdMob start.
+      'admob start',
+      'analytics core start',
+      'app shell shown',
+      'flurry build ANDROIDKEY0123456789 IOSKEY00000123456789',
+      'flurry backgroundSessions false',
+      'flurry dataSaleOptOut true',
+      'flurry userId 31337',
+      'flurry versionName 9.8.7',
+      'event v3-app-launch {"builderVersion":"9.8.7","packageName":"com.corvane.cooking","projectId":"31337"}',
+    ]);
+    expect(listenerKinds(world)).toEqual(['pacer', 'banners', 'analytics']);
+  });
+
+  it('hands every placement to its owner and configures the pacer', async () => {
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { random: 0.999 });
+    await main(world.deps);
+    await world.settle();
+
+    const pacer = world.pacer();
+    expect(pacer.placements.map((p) => p.key)).toEqual([
+      'adMobInterstitial',
+      'facebookInterstitial',
+    ]);
+    expect(pacer.placements.every((p) => p.owner === pacer)).toBe(true);
+    expect(world.bannerRegistry.placements.map((p) => p.key)).toEqual([
+      'adMobBanner',
+      'facebookBanner',
+    ]);
+    expect(world.bannerRegistry.placements.every((p) => p.owner === world.bannerRegistry)).toBe(
+      true,
+    );
+    expect(world.nativeAdRegistry.placements.map((p) => [p.key, p.owner])).toEqual([
+      ['facebookNative', undefined],
+    ]);
+    expect(pacer).toMatchObject({ minIntervalMs: 120000, started: true, navigationThreshold: 5 });
+  });
+});
+
+describe('start-up edge cases', () => {
+  it.each([
+    ['android, SDK level 19', 'android' as const, 19, false],
+    ['android, SDK level 20', 'android' as const, 20, true],
+  ])('%s', async (_name, platform, sdkLevel, adsStart) => {
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { platform, sdkLevel });
+    await main(world.deps);
+    await world.settle();
+
+    expect(world.calls).toContain('telemetry created');
+    expect(world.calls).toContain('app shell shown');
+    expect(world.calls).not.toContain('tracking prompt');
+    expect(world.calls.includes('admob start')).toBe(adsStart);
+    expect(world.pacer().placements.length > 0).toBe(adsStart);
+    expect(listenerKinds(world)).toEqual(
+      adsStart ? ['pacer', 'banners', 'analytics'] : ['analytics'],
+    );
+    // Android reports location off; iOS leaves the setting to the SDK.
+    expect(world.calls).toContain('flurry reportLocation false');
+  });
+
+  it('with no placements asks for no tracking and starts no network', async () => {
+    const world = fakeWorld(startupConfig(), { platform: 'ios' });
+    await main(world.deps);
+    await world.settle();
+
+    expect(world.calls).not.toContain('tracking prompt');
+    expect(world.calls).not.toContain('admob start');
+    expect(listenerKinds(world)).toEqual(['analytics']);
+    expect(world.calls).toContain('app shell shown');
+  });
+
+  it('with only Audience Network placements never starts AdMob', async () => {
+    const world = fakeWorld(
+      startupConfig({
+        banners: [{ kind: 'FacebookBannerPlacement', adId: '123456789012345_123456789012345' }],
+        interstitials: [
+          { kind: 'FacebookInterstitialPlacement', adId: '123456789012345_123456789012345' },
+        ],
+      }),
+    );
+    await main(world.deps);
+    await world.settle();
+    expect(world.calls).not.toContain('admob start');
+    expect(listenerKinds(world)).toEqual(['pacer', 'banners', 'analytics']);
+  });
+
+  it('with only interstitials the pacer is the first listener', async () => {
+    const world = fakeWorld(startupConfig({ interstitials: ALL_PLACEMENTS.interstitials }), {
+      random: 0,
+    });
+    await main(world.deps);
+    await world.settle();
+    expect(listenerKinds(world)).toEqual(['pacer', 'analytics']);
+    expect(world.pacer().navigationThreshold).toBe(2);
+  });
+
+  it.each([
+    ['an empty Android key', { flurryAndroidKey: '' }],
+    ['an empty iOS key', { flurryIosKey: '' }],
+  ])('with %s neither starts Flurry nor logs the launch', async (_name, keys) => {
+    const world = fakeWorld(startupConfig(keys));
+    await main(world.deps);
+    await world.settle();
+    expect(
+      world.calls.filter((c) => c.startsWith('flurry') || c.includes('v3-app-launch')),
+    ).toEqual([]);
+    expect(world.calls).toContain('app shell shown');
+  });
+
+  it('logs a failed analytics start and adds no analytics listener', async () => {
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), {
+      analyticsStart: new Error('No Firebase App [DEFAULT]'),
+    });
+    await main(world.deps);
+    await world.settle();
+    expect(world.diagnostics).toEqual([
+      'Firebase init(analytics) failed',
+      'No Firebase App [DEFAULT]',
+    ]);
+    expect(listenerKinds(world)).toEqual(['pacer', 'banners']);
+    expect(world.calls).toContain('app shell shown');
+  });
+
+  it('reports an error escaping the service start-up and does not show the shell', async () => {
+    const failure = new Error('device information unavailable');
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), {
+      platform: 'android',
+      sdkLevel: failure,
+    });
+    await main(world.deps);
+    await world.settle();
+    expect(world.reported).toEqual([failure]);
+    expect(world.calls).not.toContain('app shell shown');
+  });
+
+  it('shows the shell only after a slow AdMob start has answered', async () => {
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { adMobStart: 'hang' });
+    await main(world.deps);
+    await world.settle();
+    expect(world.calls).toContain('admob start');
+    expect(world.calls).not.toContain('app shell shown');
+  });
+
+  it('reports a configuration without a DSN as an uncaught error', async () => {
+    const world = fakeWorld(startupConfig({ dsn: '' }));
+    await main(world.deps);
+    await world.settle();
+    expect(world.reported).toEqual([new Error('DSN is required.')]);
+    expect(world.calls).not.toContain('pacer created');
+  });
+});

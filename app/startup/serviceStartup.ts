@@ -1,0 +1,81 @@
+import type { AppConfig } from '@/config/appConfig';
+import type { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
+import type { BannerRegistry } from '@/ads/owners/BannerRegistry';
+import type { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
+import type { AdPlacement } from '@/ads/placements/AdPlacement';
+import type { PageNavigator } from '@/navigation/navigator/PageNavigator';
+import type { TelemetryClient, CreateTelemetryClient } from '@/telemetry/client/TelemetryClient';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import type { TrackingTransparency } from '@/platform/trackingTransparency/types';
+import type { RandomSource } from '@/platform/clock/types';
+
+/** Below this Android SDK level nothing of the ads starts. */
+export const MIN_ANDROID_SDK_FOR_ADS = 20;
+
+export interface ServiceStartupDeps {
+  readonly deviceInfo: DeviceInfo;
+  readonly tracking: TrackingTransparency;
+  readonly random: RandomSource;
+  readonly navigator: () => PageNavigator;
+  readonly createPacer: () => InterstitialPacer;
+  readonly createTelemetryClient: CreateTelemetryClient;
+  readonly bannerRegistry: BannerRegistry;
+  readonly nativeAdRegistry: NativeAdRegistry;
+  /** The live placements of the configuration, in configuration order per format. */
+  readonly placements: {
+    readonly native: readonly AdPlacement[];
+    readonly banner: readonly AdPlacement[];
+    readonly interstitial: readonly AdPlacement[];
+  };
+}
+
+export interface StartedServices {
+  readonly pacer: InterstitialPacer;
+  readonly telemetry: TelemetryClient;
+  /** False when the device is too old for ads and nothing was handed to the owners. */
+  readonly adsStarted: boolean;
+}
+
+/** Starts the process-wide services in their fixed order. */
+export async function runServiceStartup(
+  config: AppConfig,
+  deps: ServiceStartupDeps,
+): Promise<StartedServices> {
+  const pacer = deps.createPacer();
+  const telemetry = deps.createTelemetryClient(pacer, config.telemetry);
+  const platform = deps.deviceInfo.platform;
+
+  if (platform === 'android') {
+    const sdkLevel = await deps.deviceInfo.readAndroidSdkLevel();
+    if (sdkLevel < MIN_ANDROID_SDK_FOR_ADS) return { pacer, telemetry, adsStarted: false };
+  }
+
+  const { native, banner, interstitial } = deps.placements;
+  if (platform === 'ios' && native.length + banner.length + interstitial.length > 0) {
+    await deps.tracking.requestAuthorization();
+  }
+
+  for (const placement of [...native, ...banner, ...interstitial]) {
+    if (!placement.needsNetworkStart) continue;
+    if (await placement.startNetwork()) break;
+  }
+
+  for (const placement of native) deps.nativeAdRegistry.append(placement);
+
+  if (interstitial.length > 0) {
+    for (const placement of interstitial) pacer.append(placement);
+    deps.navigator().addListener(pacer);
+    pacer.setMinInterval(config.interstitialDelay);
+    pacer.markStarted();
+    for (const placement of interstitial) placement.attach(pacer);
+    pacer.drawThreshold(deps.random);
+  }
+
+  if (banner.length > 0) {
+    for (const placement of banner) deps.bannerRegistry.append(placement);
+    deps.navigator().addListener(deps.bannerRegistry);
+    for (const placement of banner) placement.attach(deps.bannerRegistry);
+  }
+
+  return { pacer, telemetry, adsStarted: true };
+}

@@ -1,0 +1,208 @@
+import type { AppConfig } from '@/config/appConfig';
+import type {
+  BannerPlacementRecord,
+  InterstitialPlacementRecord,
+  NativePlacementRecord,
+} from '@/config/placements';
+import { createPlacement } from '@/ads/placements/AdPlacement';
+import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
+import { BannerRegistry } from '@/ads/owners/BannerRegistry';
+import { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
+import { PageNavigator } from '@/navigation/navigator/PageNavigator';
+import type { PlatformName } from '@/platform/deviceInfo/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { AnalyticsSdk } from '@/platform/analyticsSdk/types';
+import type { MainDeps } from '../main';
+
+export interface ConfigShape {
+  interstitials?: InterstitialPlacementRecord[];
+  banners?: BannerPlacementRecord[];
+  natives?: NativePlacementRecord[];
+  flurryAndroidKey?: string;
+  flurryIosKey?: string;
+  dsn?: string;
+}
+
+/** The parts of a configuration the start-up reads. */
+export function startupConfig(shape: ConfigShape = {}): AppConfig {
+  return {
+    appName: 'Cooking Corner',
+    appVersion: '1.2.3',
+    versionCode: 45,
+    packageName: 'com.corvane.cooking',
+    builderVersion: '9.8.7',
+    projectId: '31337',
+    interstitialDelay: 120000,
+    startRoute: '/dashboard_1767000000_0123456789',
+    flurryAndroidKey: shape.flurryAndroidKey ?? 'ANDROIDKEY0123456789',
+    flurryIosKey: shape.flurryIosKey ?? 'IOSKEY00000123456789',
+    crashReport: { userId: '777', dsn: shape.dsn ?? 'https://key@crash.corvane.test/1' },
+    telemetry: {
+      baseUrl: 'https://telemetry.corvane.test',
+      appIdentifier: '00000000-0000-4000-8000-000000000000',
+      signingKey: '0badc0de',
+      enabled: true,
+    },
+    interstitialPlacements: shape.interstitials ?? [],
+    bannerPlacements: shape.banners ?? [],
+    nativePlacements: shape.natives ?? [],
+  } as unknown as AppConfig;
+}
+
+export const ALL_PLACEMENTS: ConfigShape = {
+  interstitials: [
+    { kind: 'AdMobInterstitialPlacement', adId: 'ca-app-pub-3940256099942544/1033173712' },
+    { kind: 'FacebookInterstitialPlacement', adId: '123456789012345_123456789012345' },
+  ],
+  banners: [
+    { kind: 'AdMobBannerPlacement', adId: 'ca-app-pub-3940256099942544/6300978111' },
+    { kind: 'FacebookBannerPlacement', adId: '123456789012345_543210987654321' },
+  ],
+  natives: [{ kind: 'FacebookNativePlacement', adId: '123456789012345_111111111111111' }],
+};
+
+export interface FakeWorld {
+  /** Every outside call, in the order it happened. */
+  calls: string[];
+  deps: MainDeps;
+  navigator: PageNavigator;
+  pacer(): InterstitialPacer;
+  bannerRegistry: BannerRegistry;
+  nativeAdRegistry: NativeAdRegistry;
+  diagnostics: string[];
+  reported: unknown[];
+  /** Resolves once every queued asynchronous step of the start-up has run. */
+  settle(): Promise<void>;
+}
+
+export interface WorldOptions {
+  platform?: PlatformName;
+  sdkLevel?: number | Error;
+  analyticsStart?: 'ok' | Error;
+  adMobStart?: 'ok' | 'hang';
+  random?: number;
+}
+
+export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWorld {
+  const calls: string[] = [];
+  const diagnostics: string[] = [];
+  const reported: unknown[] = [];
+  const navigator = new PageNavigator(async (name, params) => {
+    calls.push(`event ${name} ${JSON.stringify(params)}`);
+    return 'recorded';
+  });
+  const bannerRegistry = new BannerRegistry();
+  const nativeAdRegistry = new NativeAdRegistry();
+  let pacer: InterstitialPacer | undefined;
+  const platform = options.platform ?? 'ios';
+
+  const crashReporter: CrashReporter = {
+    init: (o) => calls.push(`crash init ${o.release} ${o.sampleRate}`),
+    captureException: async (error) => {
+      reported.push(error);
+      calls.push('crash capture');
+    },
+    setUser: (id) => calls.push(`crash user ${id}`),
+    setExtra: (key, value) => calls.push(`crash extra ${key}=${JSON.stringify(value)}`),
+    logError: (message) => calls.push(`crash log ${message}`),
+    navigationObserver: { registerNavigationContainer: () => {} },
+  };
+  const sdk: AnalyticsSdk = {
+    available: true,
+    build: (a, i) => calls.push(`flurry build ${a} ${i}`),
+    setReportLocation: (v) => calls.push(`flurry reportLocation ${v}`),
+    setIncludeBackgroundSessionsInMetrics: (v) => calls.push(`flurry backgroundSessions ${v}`),
+    setDataSaleOptOut: (v) => calls.push(`flurry dataSaleOptOut ${v}`),
+    setUserId: (v) => calls.push(`flurry userId ${v}`),
+    setVersionName: (v) => calls.push(`flurry versionName ${v}`),
+    logEvent: async () => 'recorded',
+  };
+  const startAdMob = async () => {
+    calls.push('admob start');
+    if (options.adMobStart === 'hang') await new Promise(() => {});
+    return true;
+  };
+  const make = (records: readonly { kind: string; adId: string }[]) =>
+    records.map((r) => createPlacement(r as InterstitialPlacementRecord, startAdMob));
+
+  const deps: MainDeps = {
+    preferencesStore: {
+      load: async () => ({ getBool: () => undefined, getString: () => undefined }),
+    },
+    buildConfig: () => {
+      calls.push('config built');
+      return config;
+    },
+    debugPrint: { print: () => {}, silence: () => calls.push('debug print silenced') },
+    uncaughtErrors: { install: () => calls.push('uncaught handlers installed') },
+    crashReporter,
+    serviceStartup: (cfg) => ({
+      deviceInfo: {
+        platform,
+        readAndroidSdkLevel: async () => {
+          calls.push('read sdk level');
+          if (options.sdkLevel instanceof Error) throw options.sdkLevel;
+          return options.sdkLevel ?? 30;
+        },
+      },
+      tracking: {
+        requestAuthorization: async () => {
+          calls.push('tracking prompt');
+          return 'granted';
+        },
+      },
+      random: () => options.random ?? 0.5,
+      navigator: () => navigator,
+      createPacer: () => {
+        calls.push('pacer created');
+        pacer = new InterstitialPacer();
+        return pacer;
+      },
+      createTelemetryClient: () => {
+        calls.push('telemetry created');
+        return { close: () => {} };
+      },
+      bannerRegistry,
+      nativeAdRegistry,
+      placements: {
+        native: make(cfg.nativePlacements),
+        banner: make(cfg.bannerPlacements),
+        interstitial: make(cfg.interstitialPlacements),
+      },
+    }),
+    launch: {
+      analyticsCore: {
+        start: async () => {
+          calls.push('analytics core start');
+          if (options.analyticsStart instanceof Error) throw options.analyticsStart;
+        },
+      },
+      analyticsSdk: sdk,
+      platform,
+      diagnosticLog: {
+        write: (m) => diagnostics.push(m),
+        lines: () => [],
+      },
+      navigator: () => navigator,
+      logAnalyticsEvent: async (name, params) => {
+        calls.push(`event ${name} ${JSON.stringify(params)}`);
+        return 'recorded';
+      },
+      showAppShell: () => calls.push('app shell shown'),
+    },
+  };
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+  return {
+    calls,
+    deps,
+    navigator,
+    pacer: () => pacer!,
+    bannerRegistry,
+    nativeAdRegistry,
+    diagnostics,
+    reported,
+    settle,
+  };
+}
