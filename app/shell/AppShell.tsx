@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppConfig } from '@/config/appConfig';
+import { createHolder } from '@/app/state/holder';
+import type { AppServices } from '@/app/AppServices';
+import { useCatalogueFonts } from '@/config/fonts/useCatalogueFonts';
+import { AppConfigProvider } from './AppConfigContext';
+import { PlaybackStatusProvider } from './PlaybackStatusContext';
+import { RouteTableProvider } from './RouteTableContext';
+import { ShellRuntimeProvider, type ShellRuntime } from './ShellRuntimeContext';
+import { navigationTheme } from './navigationTheme';
+import { stackOf } from './navigationStack';
+import { OrientationObserver } from './observers/OrientationObserver';
+import { PageOpenObserver } from './observers/PageOpenObserver';
+import { diffStacks, dispatchChanges, type StackRoute } from './observers/routeChanges';
+import { buildRouteTable, NOT_FOUND_ROUTE, pathOfRoute } from './routeTable';
+import { PageRouteScreen } from './screens/PageRouteScreen';
+import { NotFoundScreen } from './screens/NotFoundScreen';
+import { PhoneFrame } from './PhoneFrame';
+
+const Stack = createNativeStackNavigator();
+
+export interface AppShellProps {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+  readonly runtime: ShellRuntime;
+}
+
+/** The root view: publishes the configuration, owns the one navigator and its observers. */
+export function AppShell({ config, runtime }: AppShellProps) {
+  const navigationRef = useNavigationContainerRef();
+  const playback = useMemo(() => createHolder<string | undefined>(undefined), []);
+  const routeTable = useMemo(() => buildRouteTable(config.pages), [config]);
+  const observers = useMemo(
+    () => [
+      new OrientationObserver(runtime.orientation, playback),
+      new PageOpenObserver(config.pages, runtime.navigator, runtime.reportError),
+    ],
+    [config, runtime, playback],
+  );
+  const stack = useRef<StackRoute[]>([]);
+  const theme = useMemo(() => navigationTheme(config.theme), [config]);
+  const linking = useMemo(() => browserLinking(config, routeTable), [config, routeTable]);
+  useCatalogueFonts();
+
+  useEffect(() => () => runtime.telemetry()?.close(), [runtime]);
+
+  const observe = (state: NavigationState | undefined) => {
+    const next = stackOf(state, routeTable);
+    dispatchChanges(diffStacks(stack.current, next), observers);
+    stack.current = next;
+  };
+
+  return (
+    <SafeAreaProvider>
+      <AppConfigProvider value={config}>
+        <PlaybackStatusProvider value={playback}>
+          <RouteTableProvider value={routeTable}>
+            <ShellRuntimeProvider value={runtime}>
+              <PhoneFrame>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme}
+                  linking={linking}
+                  documentTitle={{ formatter: () => config.appName }}
+                  onReady={() => {
+                    runtime.crashNavigationObserver.registerNavigationContainer(navigationRef);
+                    observe(navigationRef.getRootState());
+                  }}
+                  onStateChange={observe}
+                >
+                  <Stack.Navigator
+                    initialRouteName={config.startRoute}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {[...routeTable.keys()].map((route) => (
+                      <Stack.Screen key={route} name={route} component={PageRouteScreen} />
+                    ))}
+                    <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </PhoneFrame>
+            </ShellRuntimeProvider>
+          </RouteTableProvider>
+        </PlaybackStatusProvider>
+      </AppConfigProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** In the browser each page has a path, so reloads and the back button work as on a phone. */
+function browserLinking(
+  config: AppConfig,
+  routeTable: ReadonlyMap<string, unknown>,
+): LinkingOptions<Record<string, object | undefined>> {
+  const screens: Record<string, string> = {};
+  for (const route of routeTable.keys()) screens[route] = pathOfRoute(route, config.startRoute);
+  screens[NOT_FOUND_ROUTE] = '*';
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: { initialRouteName: config.startRoute, screens },
+  };
+}
