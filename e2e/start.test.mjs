@@ -1,0 +1,38 @@
+// The preview opens on the app's start route with the app's name as the tab title.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { appUrl, launchBrowser, openApp } from './browser.mjs';
+
+const { appDir } = takeAppFolder([]);
+const { appName } = readAppConfig(appDir);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the start route shows the app with its name as the tab title', async () => {
+  const app = await openApp(browser, appUrl());
+  try {
+    // The app sets the title once its shell is up; the exported HTML carries it from the start.
+    await app.page.waitForFunction(
+      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    );
+    // Waiting ends early when the title is right; the assertion below names a wrong one.
+    await app.page
+      .waitForFunction((name) => document.title === name, appName, { timeout: 15_000 })
+      .catch(() => undefined);
+    assert.equal(await app.page.title(), appName);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,61 @@
+// Metro for the runtime: one runtime, many apps. The app folder (CORVANE_APP_DIR, default the
+// repository root) supplies generated/app-config.json and downloaded_assets/; every import that
+// points at the repository's own copies is redirected to the chosen folder.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = __dirname;
+const appDir = path.resolve(projectRoot, process.env.CORVANE_APP_DIR || '.');
+
+/** Files of the repository root that belong to one app and are taken from the app folder. */
+const APP_OWNED = [path.join('generated', 'app-config.json'), 'downloaded_assets'];
+
+/** The app folder's counterpart of a root file that an app owns, or null for any other file. */
+function appFileFor(filePath) {
+  const relative = path.relative(projectRoot, path.resolve(filePath));
+  const owned = APP_OWNED.some(
+    (entry) => relative === entry || relative.startsWith(entry + path.sep),
+  );
+  return owned ? path.join(appDir, relative) : null;
+}
+
+/** Where a request would land under the root, judged by its text alone (alias or relative). */
+function requestedRootPath(context, moduleName) {
+  if (moduleName.startsWith('@/')) return path.join(projectRoot, moduleName.slice(2));
+  if (moduleName.startsWith('./') || moduleName.startsWith('../')) {
+    return path.resolve(path.dirname(context.originModulePath), moduleName);
+  }
+  return null;
+}
+
+const config = getDefaultConfig(projectRoot);
+
+if (appDir !== projectRoot) {
+  config.watchFolders = [...(config.watchFolders ?? []), appDir];
+
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    // Decided before resolving: the root copy may not exist at all when another app is chosen.
+    const requested = requestedRootPath(context, moduleName);
+    const direct = requested && appFileFor(requested);
+    const extension = direct ? path.extname(direct).slice(1) : '';
+    if (direct && config.resolver.assetExts.includes(extension)) {
+      return { type: 'assetFiles', filePaths: [direct] };
+    }
+    if (direct && config.resolver.sourceExts.includes(extension)) {
+      return { type: 'sourceFile', filePath: direct };
+    }
+
+    const result = context.resolveRequest(context, moduleName, platform);
+    if (result.type === 'sourceFile') {
+      const redirected = appFileFor(result.filePath);
+      if (redirected) return { ...result, filePath: redirected };
+    }
+    if (result.type === 'assetFiles') {
+      const redirected = result.filePaths.map((file) => appFileFor(file) ?? file);
+      return { ...result, filePaths: redirected };
+    }
+    return result;
+  };
+}
+
+module.exports = config;

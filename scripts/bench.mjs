@@ -1,0 +1,79 @@
+// npm run bench [-- --no-build] [-- --app <folder>]: every benchmark in one run, figures printed
+// as each finishes and gathered again at the end. Add a benchmark by adding a step to BENCH_STEPS.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { repoRoot, takeAppFolder } from './appFolder.mjs';
+import { buildWeb, webOutDir } from './build-web.mjs';
+import { bin, main, runOrThrow, runTee } from './proc.mjs';
+import { compareBundles, defaultOneScreenExport } from '../bench/bundle/measureBundles.mjs';
+
+const oneScreenProject = path.join(repoRoot, 'bench', 'one-screen');
+
+/** Exports the one-screen app exactly as the preview is exported, from its own project folder. */
+async function buildOneScreen() {
+  fs.rmSync(defaultOneScreenExport, { recursive: true, force: true });
+  await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', defaultOneScreenExport], {
+    cwd: oneScreenProject,
+  });
+}
+
+/**
+ * One benchmark: `run` prints as it goes and returns the lines for the summary, or null when it
+ * was skipped (its reason is printed).
+ * @typedef {{ name: string, run: (options: { appDir: string, build: boolean }) => Promise<string[] | null> }} BenchStep
+ */
+
+/** @type {BenchStep[]} */
+const BENCH_STEPS = [
+  {
+    name: 'Configuration build: time and memory for 50, 500 and 5,000 pages',
+    async run() {
+      const script = path.join(repoRoot, 'bench', 'config', 'measureBuild.ts');
+      if (!fs.existsSync(script)) {
+        console.log('skipped: bench/config/measureBuild.ts does not exist yet');
+        return null;
+      }
+      const { code, output } = await runTee(bin('tsx'), ['--expose-gc', script]);
+      if (code !== 0) throw new Error(`measureBuild.ts exited with code ${code}`);
+      return output.split('\n').filter((line) => line.trim() !== '');
+    },
+  },
+  {
+    name: 'JavaScript bundle: the preview next to a one-screen app',
+    async run({ appDir, build }) {
+      if (build) {
+        await buildWeb({ appDir });
+        await buildOneScreen();
+      }
+      const result = compareBundles(webOutDir, defaultOneScreenExport);
+      console.log(result.lines.join('\n'));
+      return result.lines;
+    },
+  },
+];
+
+main(async () => {
+  const { appDir, rest } = takeAppFolder(process.argv.slice(2));
+  const build = !rest.includes('--no-build');
+  const summary = [];
+  let failed = false;
+  for (const [index, step] of BENCH_STEPS.entries()) {
+    console.log(`\n=== bench ${index + 1}/${BENCH_STEPS.length}: ${step.name} ===`);
+    try {
+      const lines = await step.run({ appDir, build });
+      summary.push({ name: step.name, lines: lines ?? ['skipped'] });
+    } catch (error) {
+      failed = true;
+      const message = error instanceof Error ? error.message : String(error);
+      console.error(`failed: ${message}`);
+      summary.push({ name: step.name, lines: [`FAILED: ${message}`] });
+    }
+  }
+  console.log('\n=== bench summary ===');
+  for (const { name, lines } of summary) {
+    console.log(`\n${name}`);
+    for (const line of lines) console.log(`  ${line}`);
+  }
+  return failed ? 1 : 0;
+});

@@ -1,0 +1,49 @@
+// npm run build:web [-- --app <folder>]: checks the app folder, exports the web preview to
+// dist/web and adds the files that are served as they are (packaged files, built-in error pages).
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { repoRoot, takeAppFolder } from './appFolder.mjs';
+import { checkApp } from './check.mjs';
+import { bin, main, runOrThrow } from './proc.mjs';
+
+export const webOutDir = path.join(repoRoot, 'dist', 'web');
+
+/**
+ * Builds the static web preview of one app folder.
+ * @param {{ appDir: string, outDir?: string }} options
+ */
+export async function buildWeb({ appDir, outDir = webOutDir }) {
+  const checked = await checkApp(appDir);
+  if (checked !== 0) throw new Error(`The app folder ${appDir} failed its check.`);
+
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
+    env: { CORVANE_APP_DIR: appDir, CORVANE_SKIP_CHECK: '1' },
+  });
+
+  const packaged = path.join(appDir, 'downloaded_assets');
+  if (fs.existsSync(packaged)) {
+    fs.cpSync(packaged, path.join(outDir, 'downloaded_assets'), { recursive: true });
+  }
+  copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
+  console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
+  return outDir;
+}
+
+/** The built-in error pages are plain HTML files next to the bundle, served at /assets/. */
+function copyErrorPages(from, to) {
+  if (!fs.existsSync(from)) return;
+  const pages = fs.readdirSync(from).filter((name) => name.endsWith('.html'));
+  if (pages.length === 0) return;
+  fs.mkdirSync(to, { recursive: true });
+  for (const page of pages) fs.copyFileSync(path.join(from, page), path.join(to, page));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main(async () => {
+    const { appDir } = takeAppFolder(process.argv.slice(2));
+    await buildWeb({ appDir });
+  });
+}

@@ -1,0 +1,29 @@
+// npm start [-- --app <folder>] [-- --no-build]: builds the web preview and serves it on
+// localhost (port from PORT, default 8081). Everything is served locally; no network is needed.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { readAppConfig, takeAppFolder } from './appFolder.mjs';
+import { buildWeb, webOutDir } from './build-web.mjs';
+import { main } from './proc.mjs';
+import { serveFolder } from './serve.mjs';
+
+main(async () => {
+  const { appDir, rest } = takeAppFolder(process.argv.slice(2));
+  const skipBuild = rest.includes('--no-build');
+  if (!skipBuild) await buildWeb({ appDir });
+  else if (!fs.existsSync(path.join(webOutDir, 'index.html'))) {
+    throw new Error('No web build in dist/web yet: run without --no-build.');
+  }
+
+  const port = Number(process.env.PORT || 8081);
+  const served = await serveFolder(webOutDir, port);
+  const { appName } = readAppConfig(appDir);
+  console.log(`\nPreview of ${appName}: http://localhost:${served.port}/ (Ctrl+C stops it)`);
+
+  await new Promise((resolve) => {
+    process.once('SIGINT', resolve);
+    process.once('SIGTERM', resolve);
+  });
+  await served.close();
+});

@@ -1,0 +1,155 @@
+// A small static server for an exported web build: node serve.mjs <folder> [port].
+// Paths without an extension are client routes and get index.html; missing files get 404.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+export function contentTypeOf(file) {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file a request path names inside the folder, or null when it would leave the folder.
+ * @param {string} root absolute folder
+ * @param {string} urlPath the request's path, still percent-encoded
+ */
+export function fileForPath(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = path.resolve(root, '.' + path.sep + decoded);
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function send(response, status, text) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end(text);
+}
+
+function sendFile(request, response, file) {
+  const headers = {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': fs.statSync(file).size,
+    // The exported bundle names change with their content; the HTML must be fetched again.
+    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+  };
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  fs.createReadStream(file).pipe(response);
+}
+
+function handler(root) {
+  const indexFile = path.join(root, 'index.html');
+  return (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.setHeader('Allow', 'GET, HEAD');
+      send(response, 405, 'Method not allowed');
+      return;
+    }
+    const urlPath = (request.url ?? '/').split('?')[0].split('#')[0];
+    const file = fileForPath(root, urlPath);
+    if (file === null) {
+      send(response, 403, 'Forbidden');
+      return;
+    }
+    if (isFile(file)) {
+      sendFile(request, response, file);
+      return;
+    }
+    const folderIndex = path.join(file, 'index.html');
+    if (isFile(folderIndex)) {
+      sendFile(request, response, folderIndex);
+      return;
+    }
+    if (path.extname(file) === '' && isFile(indexFile)) {
+      sendFile(request, response, indexFile);
+      return;
+    }
+    send(response, 404, 'Not found');
+  };
+}
+
+/**
+ * Serves a folder on 127.0.0.1; port 0 takes a free port.
+ * @param {string} folder
+ * @param {number} [port]
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
+export function serveFolder(folder, port = 0) {
+  const root = path.resolve(folder);
+  if (!fs.existsSync(root)) return Promise.reject(new Error(`No folder to serve at ${root}`));
+  const server = http.createServer(handler(root));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        url: `http://127.0.0.1:${actualPort}/`,
+        port: actualPort,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [folder, portText] = process.argv.slice(2);
+  if (!folder) {
+    console.error('usage: node scripts/serve.mjs <folder> [port]');
+    process.exit(2);
+  }
+  const served = await serveFolder(folder, Number(portText ?? process.env.PORT ?? 0));
+  console.log(`Serving ${path.resolve(folder)} at ${served.url}`);
+  const stop = () => served.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
