@@ -1,0 +1,22 @@
+import type { DebugPrint } from '@/platform/logs/types';
+
+/**
+ * The toolkit's debug print: forwards to `write` until silenced, then discards everything.
+ * `onSilence` runs once, for quieting whatever else the toolkit prints on its own.
+ */
+export function createDebugPrint(
+  write: (message: string) => void,
+  onSilence?: () => void,
+): DebugPrint {
+  let silenced = false;
+  return {
+    print(message) {
+      if (!silenced) write(message);
+    },
+    silence() {
+      if (silenced) return;
+      silenced = true;
+      onSilence?.();
+    },
+  };
+}

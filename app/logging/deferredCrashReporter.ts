@@ -1,0 +1,95 @@
+import type { CrashReportOptions, CrashReporter } from '@/platform/crashReporter/types';
+
+import {
+  createSentryCrashReporter,
+  logCrashReporterError,
+  type SentrySdk,
+} from './sentryCrashReporter';
+
+export interface DeferredCrashReporterDeps {
+  /** Fetches the SDK (a separate chunk on the web). */
+  loadSdk(): Promise<SentrySdk>;
+  /** Calls `start` once, when loading the SDK no longer competes with the first paint. */
+  scheduleLoad(start: () => void): void;
+  /** Integration names of the SDK's own global error handlers, left out at init. */
+  ownedHandlers: readonly string[];
+}
+
+type PendingCall = (reporter: CrashReporter) => void;
+
+/**
+ * A crash reporter whose SDK loads later. `init` schedules the load; until the SDK is there,
+ * init, captured errors, scope values and the navigation container are kept in call order and
+ * handed over once it has loaded, init first. If the SDK cannot be loaded, what was kept is
+ * dropped and later calls do nothing.
+ */
+export function createDeferredCrashReporter(deps: DeferredCrashReporterDeps): CrashReporter {
+  let reporter: CrashReporter | undefined;
+  let initialised = false;
+  let unavailable = false;
+  const pending: PendingCall[] = [];
+
+  const call = (pendingCall: PendingCall): void => {
+    if (reporter) pendingCall(reporter);
+    else if (!unavailable) pending.push(pendingCall);
+  };
+
+  const giveUp = (message: string, error: unknown): void => {
+    unavailable = true;
+    pending.length = 0;
+    logCrashReporterError(message, error);
+  };
+
+  const load = (initOptions: CrashReportOptions): void => {
+    deps.loadSdk().then(
+      (sdk) => {
+        try {
+          const loaded = createSentryCrashReporter(sdk, deps.ownedHandlers);
+          loaded.init(initOptions);
+          reporter = loaded;
+        } catch (error) {
+          giveUp('Crash reporting could not start.', error);
+          return;
+        }
+        for (const pendingCall of pending.splice(0)) {
+          try {
+            pendingCall(reporter);
+          } catch (error) {
+            logCrashReporterError('A kept call failed when handed over.', error);
+          }
+        }
+      },
+      (error: unknown) => giveUp('Crash reporting could not be loaded.', error),
+    );
+  };
+
+  return {
+    init(initOptions) {
+      if (initialised) return;
+      initialised = true;
+      deps.scheduleLoad(() => load(initOptions));
+    },
+    async captureException(error, stack) {
+      if (reporter) return reporter.captureException(error, stack);
+      call((loaded) => {
+        loaded
+          .captureException(error, stack)
+          .catch((failure: unknown) =>
+            logCrashReporterError('Could not report an error.', failure),
+          );
+      });
+    },
+    setUser(id) {
+      call((loaded) => loaded.setUser(id));
+    },
+    setExtra(key, value) {
+      call((loaded) => loaded.setExtra(key, value));
+    },
+    logError: logCrashReporterError,
+    navigationObserver: {
+      registerNavigationContainer(container) {
+        call((loaded) => loaded.navigationObserver.registerNavigationContainer(container));
+      },
+    },
+  };
+}

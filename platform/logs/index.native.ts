@@ -1,0 +1,21 @@
+import { LogBox } from 'react-native';
+
+import { createDebugPrint } from '@/app/logging/debugPrint';
+import { createDiagnosticLog, formatDiagnosticLine } from '@/app/logging/diagnosticLog';
+import { clock } from '../clock';
+
+import type { ConsoleLog, DebugPrint, DiagnosticLog } from './types';
+
+export const consoleLog: ConsoleLog = {
+  log: (line) => console.log(line),
+};
+
+export const diagnosticLog: DiagnosticLog = createDiagnosticLog(clock, undefined, (line) =>
+  console.debug(formatDiagnosticLine(line)),
+);
+
+// Silencing also quiets LogBox, which repeats the toolkit's notices on screen in development.
+export const debugPrint: DebugPrint = createDebugPrint(
+  (message) => console.log(message),
+  () => LogBox.ignoreAllLogs(true),
+);

@@ -1,0 +1,16 @@
+import { createDebugPrint } from '@/app/logging/debugPrint';
+import { createDiagnosticLog, formatDiagnosticLine } from '@/app/logging/diagnosticLog';
+import { clock } from '../clock';
+
+import type { ConsoleLog, DebugPrint, DiagnosticLog } from './types';
+
+export const consoleLog: ConsoleLog = {
+  log: (line) => console.log(line),
+};
+
+export const diagnosticLog: DiagnosticLog = createDiagnosticLog(clock, undefined, (line) =>
+  console.debug(formatDiagnosticLine(line)),
+);
+
+// The browser has no on-screen log overlay to quiet.
+export const debugPrint: DebugPrint = createDebugPrint((message) => console.log(message));

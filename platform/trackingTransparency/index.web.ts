@@ -1,0 +1,5 @@
+import type { TrackingTransparency } from './types';
+
+export const trackingTransparency: TrackingTransparency = {
+  requestAuthorization: async () => 'unavailable',
+};
