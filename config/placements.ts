@@ -13,9 +13,7 @@ export type NativePlacementRecord = {
 };
 
 export type PlacementRecord =
-  | InterstitialPlacementRecord
-  | BannerPlacementRecord
-  | NativePlacementRecord;
+  InterstitialPlacementRecord | BannerPlacementRecord | NativePlacementRecord;
 
 /** The fixed placement key of each kind: what page records list. */
 export const PLACEMENT_KEYS = {

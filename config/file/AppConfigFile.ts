@@ -171,7 +171,8 @@ export interface NativeAdCardFile {
   padding: EdgeInsetsFile;
 }
 
-export type ContentItemFile = SectionTitleFile | PageTileFile | CarouselGroupFile | NativeAdCardFile;
+export type ContentItemFile =
+  SectionTitleFile | PageTileFile | CarouselGroupFile | NativeAdCardFile;
 
 export interface PageEntryFile {
   page: PageFile;
