@@ -47,8 +47,8 @@ describe('textStyleFor', () => {
     });
   });
 
-  it('returns the same style object for the same spec', () => {
-    const spec = { fontFamily: 'Lato', fontSize: 14 };
-    expect(textStyleFor(spec)).toBe(textStyleFor(spec));
+  it('returns the same view style for the same text style', () => {
+    const style = { fontFamily: 'Lato', fontSize: 14 };
+    expect(textStyleFor(style)).toBe(textStyleFor(style));
   });
 });
