@@ -1,0 +1,121 @@
+/**
+ * Forms of the app-wide settings and of the ad ids. Secret settings are named with what is
+ * wrong and never with their value.
+ */
+import type { AppConfigFile } from '../file/AppConfigFile';
+import type { PlacementRecord } from '../placements';
+import { fault, type Fault, pathOf } from './fault';
+
+interface Form {
+  readonly path: string;
+  readonly read: (file: AppConfigFile) => string;
+  readonly form: RegExp;
+  readonly expected: string;
+  readonly secret?: true;
+}
+
+const VERSION = /^\d+\.\d+\.\d+$/;
+const DIGITS = /^\d+$/;
+
+const FORMS: readonly Form[] = [
+  { path: 'appVersion', read: (f) => f.appVersion, form: VERSION, expected: 'major.minor.patch' },
+  {
+    path: 'builderVersion',
+    read: (f) => f.builderVersion,
+    form: VERSION,
+    expected: 'major.minor.patch',
+  },
+  {
+    path: 'packageName',
+    read: (f) => f.packageName,
+    form: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+    expected: 'a reverse-domain identifier such as com.example.app',
+  },
+  { path: 'projectId', read: (f) => f.projectId, form: DIGITS, expected: 'decimal digits' },
+  {
+    path: 'telemetry.baseUrl',
+    read: (f) => f.telemetry.baseUrl,
+    form: /^https?:\/\/[A-Za-z0-9.-]+(:\d+)?$/,
+    expected: 'scheme and host without a path or trailing slash',
+  },
+  {
+    path: 'telemetry.appIdentifier',
+    read: (f) => f.telemetry.appIdentifier,
+    form: /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    expected: 'an RFC 4122 identifier in lower-case 8-4-4-4-12 form',
+  },
+  {
+    path: 'telemetry.signingKey',
+    read: (f) => f.telemetry.signingKey,
+    form: /^[0-9a-f]{8}$/,
+    expected: '8 lower-case hexadecimal characters',
+    secret: true,
+  },
+  {
+    path: 'flurryAndroidKey',
+    read: (f) => f.flurryAndroidKey,
+    form: /^([A-Z0-9]{20})?$/,
+    expected: '20 upper-case letters and digits, or empty',
+    secret: true,
+  },
+  {
+    path: 'flurryIosKey',
+    read: (f) => f.flurryIosKey,
+    form: /^([A-Z0-9]{20})?$/,
+    expected: '20 upper-case letters and digits, or empty',
+    secret: true,
+  },
+  {
+    path: 'crashReport.userId',
+    read: (f) => f.crashReport.userId,
+    form: DIGITS,
+    expected: 'decimal digits',
+  },
+  {
+    path: 'crashReport.dsn',
+    read: (f) => f.crashReport.dsn,
+    form: /^https?:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?(\/[\w.-]+)*\/\d+$/,
+    expected: 'a DSN of the form https://<32 hex digits>@<host>/<project number>',
+    secret: true,
+  },
+];
+
+const AD_ID_FORMS: Record<PlacementRecord['kind'], 'adMob' | 'facebook'> = {
+  AdMobInterstitialPlacement: 'adMob',
+  AdMobBannerPlacement: 'adMob',
+  FacebookInterstitialPlacement: 'facebook',
+  FacebookBannerPlacement: 'facebook',
+  FacebookNativePlacement: 'facebook',
+};
+
+const AD_IDS = {
+  adMob: {
+    form: /^ca-app-pub-\d{16}\/\d{10}$/,
+    expected: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
+  },
+  facebook: { form: /^\d{15}_\d{15}$/, expected: '15 digits + "_" + 15 digits' },
+};
+
+export function settingFaults(file: AppConfigFile): Fault[] {
+  const faults: Fault[] = [];
+  for (const { path, read, form, expected, secret } of FORMS) {
+    const value = read(file);
+    if (!form.test(value))
+      faults.push(fault(path, `must be ${expected}`, secret ? undefined : value));
+  }
+  if (file.store.androidPackage !== file.packageName) {
+    const message = `must equal packageName (${file.packageName})`;
+    faults.push(fault('store.androidPackage', message, file.store.androidPackage));
+  }
+
+  const lists = ['interstitialPlacements', 'bannerPlacements', 'nativePlacements'] as const;
+  for (const list of lists) {
+    file[list].forEach((placement: PlacementRecord, i) => {
+      const { form, expected } = AD_IDS[AD_ID_FORMS[placement.kind]];
+      if (!form.test(placement.adId)) {
+        faults.push(fault(pathOf(list, i, 'adId'), `must be ${expected}`, placement.adId));
+      }
+    });
+  }
+  return faults;
+}
