@@ -9,7 +9,9 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   if (width < PHONE.width + 80) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.desk}>
-      <View style={[styles.phone, { height: Math.min(PHONE.height, height - 32) }]}>{children}</View>
+      <View style={[styles.phone, { height: Math.min(PHONE.height, height - 32) }]}>
+        {children}
+      </View>
     </View>
   );
 }

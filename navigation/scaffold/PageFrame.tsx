@@ -18,7 +18,8 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const navigation = useNavigation();
-  const theme = page.theme ?? useAppConfig().theme;
+  const appTheme = useAppConfig().theme;
+  const theme = page.theme ?? appTheme;
   const bar = theme.appBarStyle;
   const showBack = page.leading !== 'none' && navigation.canGoBack();
   return (

@@ -102,7 +102,7 @@ function Tile({
       onPress={() => navigateTo(tile.target)}
       style={[
         styles.tile,
-        fixedWidth ? { width: fixedWidth } : { width: `${widthPercent}%` },
+        { width: fixedWidth ?? `${widthPercent ?? 100}%` },
         {
           borderColor: argbToCss(tile.shape.borderColor),
           borderWidth: tile.shape.borderWidth,
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   full: { width: '100%' },
   tile: { aspectRatio: 1, overflow: 'hidden', justifyContent: 'flex-end' },
-  tileImage: { ...StyleSheet.absoluteFillObject },
+  tileImage: { ...StyleSheet.absoluteFill },
   caption: { minHeight: 67, padding: 8, justifyContent: 'center' },
   card: { aspectRatio: 1, overflow: 'hidden' },
-  cardImage: { ...StyleSheet.absoluteFillObject },
+  cardImage: { ...StyleSheet.absoluteFill },
 });

@@ -1,0 +1,86 @@
+import { AppShell } from '@/app/shell/AppShell';
+import type { ShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { rootView } from '@/app/RootHost';
+import { main, type Started } from '@/app/startup/main';
+import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
+import { createPlacements } from '@/ads/placements/createPlacements';
+import { startAdMob } from '@/ads/placements/startAdMob';
+import { loadGeneratedAppConfig } from '@/config/generatedAppConfig';
+import { storeService } from '@/config/storeService';
+import { adMobSdk } from '@/platform/adMob';
+import { analyticsCore } from '@/platform/analyticsCore';
+import { analyticsSdk } from '@/platform/analyticsSdk';
+import { randomSource, timers } from '@/platform/clock';
+import { createCrashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { consoleLog, debugPrint, diagnosticLog } from '@/platform/logs';
+import { screenOrientation } from '@/platform/orientation';
+import { preferencesStore } from '@/platform/preferences';
+import { trackingTransparency } from '@/platform/trackingTransparency';
+import { uncaughtErrors } from '@/platform/uncaughtErrors';
+import type { TelemetryClient } from '@/telemetry/client/TelemetryClient';
+import {
+  analyticsEvents,
+  bannerRegistry,
+  logAnalyticsEvent,
+  nativeAdRegistry,
+  pageNavigator,
+} from './processObjects';
+import { exposePreviewProbe } from './previewProbe';
+
+/** Wires the real services into the start-up sequence and starts the app. */
+export function startApp(): Promise<Started> {
+  const crashReporter = createCrashReporter();
+  let telemetry: TelemetryClient | undefined;
+  let zoneReport: (error: unknown) => void = () => {};
+  // The AdMob SDK is shared by every AdMob placement; the start walk starts it at most once.
+  const startAdMobNetwork = () => startAdMob(adMobSdk, timers, consoleLog);
+
+  const shellRuntime: ShellRuntime = {
+    navigator: pageNavigator,
+    crashNavigationObserver: crashReporter.navigationObserver,
+    orientation: screenOrientation,
+    diagnosticLog,
+    storeService: storeService(),
+    telemetry: () => telemetry,
+    reportError: (error) => zoneReport(error),
+  };
+  exposePreviewProbe(analyticsEvents, diagnosticLog);
+
+  const started = main({
+    preferencesStore,
+    buildConfig: loadGeneratedAppConfig,
+    debugPrint,
+    uncaughtErrors,
+    crashReporter,
+    serviceStartup: (config) => ({
+      deviceInfo,
+      tracking: trackingTransparency,
+      random: randomSource,
+      navigator: pageNavigator,
+      createPacer: () => new InterstitialPacer(),
+      // The builder's telemetry client plugs in here; until then nothing is pinged.
+      createTelemetryClient: () => (telemetry = { close: () => {} }),
+      bannerRegistry,
+      nativeAdRegistry,
+      placements: createPlacements(config, startAdMobNetwork),
+    }),
+    launch: {
+      analyticsCore,
+      analyticsSdk,
+      platform: deviceInfo.platform,
+      diagnosticLog,
+      navigator: pageNavigator,
+      logAnalyticsEvent,
+      showAppShell: (config, services) => {
+        // Handed over once per process, when the shell starts.
+        shellRuntime.storeService.accept(config.store);
+        rootView.setState(<AppShell config={config} services={services} runtime={shellRuntime} />);
+      },
+    },
+  });
+  void started.then(({ zone }) => {
+    zoneReport = (error) => zone.handle(error, error instanceof Error ? error.stack : undefined);
+  });
+  return started;
+}

@@ -1,0 +1,76 @@
+// The app shell in the browser: the start page, opening a page through the navigator, the
+// navigation events and the screen for a route outside the table.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { appUrl, launchBrowser, openApp } from './browser.mjs';
+
+const { appDir } = takeAppFolder([]);
+const config = readAppConfig(appDir);
+const start = config.pages.find((entry) => entry.page.route === config.startRoute);
+// The start page's one button, whatever the app calls it.
+const startLinks = start.page.contentLinks.map((link) => {
+  const entry = config.pages.find((e) => e.page.route === link.entryRoute);
+  return entry.items[link.itemKey];
+});
+const button = startLinks.find((item) => item.kind === 'PageTile');
+const target = config.pages.find((entry) => entry.page.route === button.target).page;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const events = (page) =>
+  page.evaluate(() => (globalThis.__corvanePreview?.events ?? []).map((e) => [e.name, e.params]));
+
+test('the start page opens a page through the navigator, without an event of its own', async () => {
+  const app = await openApp(browser, appUrl());
+  try {
+    const tile = app.page.getByRole('button', { name: button.title, exact: true });
+    await tile.waitFor();
+    assert.deepEqual(
+      (await events(app.page)).filter(([name]) => name === 'v3-navigation'),
+      [],
+    );
+    await tile.click();
+    await app.page.getByRole('button', { name: 'Back' }).waitFor();
+    assert.equal(new URL(app.page.url()).pathname, target.route);
+    await app.page.waitForFunction(
+      () =>
+        globalThis.__corvanePreview.events.filter((e) => e.name === 'v3-navigation').length >= 2,
+    );
+    // Once before the push, once more when the pushed page is observed.
+    assert.deepEqual(
+      (await events(app.page)).filter(([name]) => name === 'v3-navigation'),
+      [
+        ['v3-navigation', { to: target.kind }],
+        ['v3-navigation', { to: target.kind }],
+      ],
+    );
+    await app.page.screenshot({ path: 'e2e/out/opened-page.png' });
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await tile.waitFor();
+    assert.equal(new URL(app.page.url()).pathname, '/');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a route outside the table shows "Page not found" with a way back', async () => {
+  const app = await openApp(browser, appUrl(), { path: '/custompage_0000000000_0000000000' });
+  try {
+    await app.page.getByText('Page not found').waitFor();
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await app.page.getByRole('button', { name: button.title, exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
