@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { repoRoot, takeAppFolder } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
-import { bin, main, runOrThrow, runTee } from './proc.mjs';
+import { bin, EXPO_OFFLINE_ENV, main, runOrThrow, runTee } from './proc.mjs';
 import { compareBundles, defaultOneScreenExport } from '../bench/bundle/measureBundles.mjs';
 
 const oneScreenProject = path.join(repoRoot, 'bench', 'one-screen');
@@ -15,6 +15,7 @@ async function buildOneScreen() {
   fs.rmSync(defaultOneScreenExport, { recursive: true, force: true });
   await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', defaultOneScreenExport], {
     cwd: oneScreenProject,
+    env: EXPO_OFFLINE_ENV,
   });
 }
 

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { repoRoot, takeAppFolder } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
-import { bin, main, runOrThrow } from './proc.mjs';
+import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
 
@@ -20,7 +20,7 @@ export async function buildWeb({ appDir, outDir = webOutDir }) {
 
   fs.rmSync(outDir, { recursive: true, force: true });
   await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    env: { CORVANE_APP_DIR: appDir, CORVANE_SKIP_CHECK: '1' },
+    env: { ...EXPO_OFFLINE_ENV, CORVANE_APP_DIR: appDir, CORVANE_SKIP_CHECK: '1' },
   });
 
   const packaged = path.join(appDir, 'downloaded_assets');

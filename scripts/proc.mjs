@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import { repoRoot } from './appFolder.mjs';
 
+/** Expo CLI without network calls: the preview and the benchmarks build offline. */
+export const EXPO_OFFLINE_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
 /** A command from the repository's node_modules/.bin. */
 export function bin(name) {
   return path.join(repoRoot, 'node_modules', '.bin', name);
