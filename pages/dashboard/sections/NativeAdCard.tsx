@@ -1,0 +1,41 @@
+import { useContext, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { nativeAdRegistry } from '@/app/runtime/processObjects';
+import type { NativeAdCard as NativeAdCardRecord } from '@/config/pages';
+import { packagedFileUri } from '@/platform/packagedFiles';
+import { useAdLoadFailedNotice } from '../grid/AdLoadFailedNotice';
+import { cardBorder, cardFrame } from './cardStyles';
+import { chooseNativePlacement, type NativePlacementSource } from './nativePlacementChoice';
+import { NativeAdViewSlot } from './NativeAdViewSlot';
+
+/**
+ * A card hosting one native ad over its background image. With no eligible placement (or no
+ * ad view provided) it shows only the background; when its ad fails, it asks its grid to
+ * remove it.
+ */
+export function NativeAdCard({
+  card,
+  registry = nativeAdRegistry,
+}: {
+  card: NativeAdCardRecord;
+  registry?: NativePlacementSource;
+}) {
+  const raiseNotice = useAdLoadFailedNotice();
+  const renderAdView = useContext(NativeAdViewSlot);
+  // Chosen once per card: a new choice would replace an ad that is already showing.
+  const [placement] = useState(() =>
+    chooseNativePlacement(card.dashboard.nativePlacements, registry, Math.random),
+  );
+  return (
+    <View testID="native-ad-card" style={cardFrame(card.padding, card.shape)}>
+      <Image
+        source={{ uri: packagedFileUri(card.image) }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {placement !== undefined &&
+        renderAdView?.({ placement, onAdFailed: () => raiseNotice({ card }) })}
+      <View pointerEvents="none" style={cardBorder(card.shape)} />
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigateTo } from '@/app/shell/useNavigateTo';
+import { argbToCss } from '@/config/colors';
+import { textStyleFor } from '@/config/fonts/textStyleFor';
+import type { PageTile as PageTileRecord } from '@/config/pages';
+import type { ThemeConfig } from '@/config/theme';
+import { packagedFileUri } from '@/platform/packagedFiles';
+import { cardBorder, cardFrame } from './cardStyles';
+import { CAPTION_MIN_HEIGHT } from './sectionHeights';
+import { tileTextStyles } from './tileTextStyles';
+
+/** A tile that opens its page: a list row, a carousel card or a dashboard button alike. */
+export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeConfig }) {
+  const navigateTo = useNavigateTo();
+  const fallback = tileTextStyles(theme);
+  return (
+    <View style={cardFrame(tile.margin, tile.shape)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tile.title}
+        onPress={() => navigateTo(tile.target)}
+        style={styles.ink}
+      >
+        {({ pressed }) => (
+          <>
+            {tile.image !== undefined && (
+              <Image
+                source={{ uri: packagedFileUri(tile.image) }}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            )}
+            <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
+              <Text style={tile.titleStyle ? textStyleFor(tile.titleStyle) : fallback.title}>
+                {tile.title}
+              </Text>
+              <View style={styles.gap} />
+              {tile.subtitle !== undefined && (
+                <Text
+                  style={tile.subtitleStyle ? textStyleFor(tile.subtitleStyle) : fallback.subtitle}
+                >
+                  {tile.subtitle}
+                </Text>
+              )}
+            </View>
+            {pressed && <View style={styles.highlight} />}
+          </>
+        )}
+      </Pressable>
+      <View pointerEvents="none" style={cardBorder(tile.shape)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ink: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
+  caption: {
+    minHeight: CAPTION_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  gap: { height: 2.5 },
+  highlight: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});
