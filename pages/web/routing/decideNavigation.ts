@@ -1,0 +1,57 @@
+import type { DiagnosticLog } from '@/platform/logs/types';
+import type { UrlLauncher } from '@/platform/urlLauncher/types';
+import type { NavigationDecision } from '@/platform/webView/types';
+import { failureText, startDetached, type ReportError } from '../background';
+import { launchExternalUrl } from './launchExternalUrl';
+import { isDeepLink } from './openDeepLink';
+
+// Tested in this order on the lower-cased URL, after "http" (which covers "https").
+const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+
+export interface LinkRoutingDeps {
+  /** `openDeepLink` with the services of the screen that holds the web view. */
+  openDeepLink(url: string): Promise<void>;
+  readonly launcher: UrlLauncher;
+  readonly log: DiagnosticLog;
+  /** Receives failed external launches, which nobody awaits. */
+  readonly reportError: ReportError;
+}
+
+const isExternal = (lowerCase: string): boolean =>
+  lowerCase.startsWith('http') || EXTERNAL_PREFIXES.some((prefix) => lowerCase.startsWith(prefix));
+
+function writeLine(log: DiagnosticLog, message: string): void {
+  try {
+    log.write(message);
+  } catch {
+    // Losing a diagnostic line must not change the decision.
+  }
+}
+
+/**
+ * Decides a navigation request of a custom page's web view from its URL alone: deep links open
+ * app pages, outside links go to the operating system, everything else loads in the web view.
+ * Always answers; never rejects.
+ */
+export async function decideNavigation(
+  url: string,
+  deps: LinkRoutingDeps,
+): Promise<NavigationDecision> {
+  if (url === '') return 'allow';
+  if (isDeepLink(url)) {
+    try {
+      await deps.openDeepLink(url);
+      return 'cancel';
+    } catch (error) {
+      // The web view then attempts the link itself.
+      writeLine(deps.log, failureText(error));
+      return 'allow';
+    }
+  }
+  if (isExternal(url.toLowerCase())) {
+    // The launched URL is the one requested, not its lower-case form.
+    startDetached(() => launchExternalUrl(url, deps.launcher), deps.reportError);
+    return 'cancel';
+  }
+  return 'allow';
+}
