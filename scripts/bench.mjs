@@ -7,6 +7,7 @@ import { repoRoot, takeAppFolder } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow, runTee } from './proc.mjs';
 import { compareBundles, defaultOneScreenExport } from '../bench/bundle/measureBundles.mjs';
+import { measureDashboards } from '../bench/dashboard/measureDashboards.mjs';
 
 const oneScreenProject = path.join(repoRoot, 'bench', 'one-screen');
 
@@ -51,6 +52,10 @@ const BENCH_STEPS = [
       console.log(result.lines.join('\n'));
       return result.lines;
     },
+  },
+  {
+    name: 'Dashboards: first paint under a 4x CPU throttle, and a dashboard of 1,000 tiles',
+    run: ({ appDir, build }) => measureDashboards({ appDir, build, buildOneScreen }),
   },
 ];
 
