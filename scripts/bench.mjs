@@ -57,6 +57,15 @@ const BENCH_STEPS = [
     name: 'Dashboards: first paint under a 4x CPU throttle, and a dashboard of 1,000 tiles',
     run: ({ appDir, build }) => measureDashboards({ appDir, build, buildOneScreen }),
   },
+  {
+    name: 'Search: time per keystroke over 2,000 tagged pages',
+    async run() {
+      const script = path.join(repoRoot, 'bench', 'search', 'measureSearch.ts');
+      const { code, output } = await runTee(bin('tsx'), [script]);
+      if (code !== 0) throw new Error(`measureSearch.ts exited with code ${code}`);
+      return output.split('\n').filter((line) => line.trim() !== '');
+    },
+  },
 ];
 
 main(async () => {

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppConfig } from '@/app/shell/AppConfigContext';
 import type { AboutPage } from '@/config/pages';
-import { PageFrame } from '@/navigation/scaffold/PageFrame';
+import { PageScaffold } from '@/navigation/scaffold/PageScaffold';
 
 /** The About page: version line, app name and description. */
 export function AboutPageView({ page }: { page: AboutPage }) {
   const config = useAppConfig();
   return (
-    <PageFrame page={page}>
+    <PageScaffold page={page}>
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.version}>
           {`VERSION ${config.builderVersion} / ${config.appVersion}`}
@@ -15,7 +15,7 @@ export function AboutPageView({ page }: { page: AboutPage }) {
         <Text style={styles.name}>{config.appName}</Text>
         {page.description ? <Text style={styles.description}>{page.description}</Text> : null}
       </ScrollView>
-    </PageFrame>
+    </PageScaffold>
   );
 }
 

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CustomPage } from '@/config/pages';
-import { PageFrame } from '@/navigation/scaffold/PageFrame';
+import { PageScaffold } from '@/navigation/scaffold/PageScaffold';
 
 /** A custom page's frame; its packaged document is shown by the web view layer. */
 export function CustomPageView({ page }: { page: CustomPage }) {
   return (
-    <PageFrame page={page}>
+    <PageScaffold page={page}>
       <View style={styles.body}>
         <Text style={styles.note}>{page.title}</Text>
       </View>
-    </PageFrame>
+    </PageScaffold>
   );
 }
 

@@ -1,0 +1,133 @@
+// The page frame in the browser: the search bar on a dashboard and on a custom page, the
+// browser's back button as the system back action, the leading buttons and the drawer.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { appUrl, launchBrowser, openApp } from './browser.mjs';
+
+const { appDir } = takeAppFolder([]);
+const config = readAppConfig(appDir);
+const pageOf = (route) => config.pages.find((entry) => entry.page.route === route).page;
+const start = pageOf(config.startRoute);
+const button = start.contentLinks
+  .map((link) => config.pages.find((e) => e.page.route === link.entryRoute).items[link.itemKey])
+  .find((item) => item.kind === 'PageTile');
+const dashboard = pageOf(button.target);
+// The example app's soups, found by their tags.
+const tomatoSoup = config.pages.find((e) => e.page.searchTags.includes('tomato')).page;
+const lentilSoup = config.pages.find((e) => e.page.searchTags.includes('lentil')).page;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const path = (page) => new URL(page.url()).pathname;
+const back = (page) => page.evaluate(() => history.back());
+
+/** Opens the start page's button, which leads to the example's searchable dashboard. */
+async function openDashboard(app) {
+  await app.page.getByRole('button', { name: button.title, exact: true }).click();
+  await app.page.waitForURL((url) => url.pathname === dashboard.route);
+}
+
+test('search on a dashboard opens a page; browser back closes the bar, then leaves', async () => {
+  const app = await openApp(browser, appUrl());
+  const { page } = app;
+  try {
+    await openDashboard(app);
+    const field = page.getByPlaceholder('Search');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await field.waitFor();
+    assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+
+    await field.fill('xqzvw');
+    await page.getByText('No matches found').waitFor();
+    await field.fill('tomato');
+    // The grid's own tile is faded out and hidden, so the one button is the result row.
+    const result = page.getByRole('button', { name: tomatoSoup.title, exact: true });
+    await result.click();
+    await page.waitForURL((url) => url.pathname === tomatoSoup.route);
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+
+    // Coming back shows the same query and results.
+    await back(page);
+    await page.waitForURL((url) => url.pathname === dashboard.route);
+    assert.equal(await field.inputValue(), 'tomato');
+    await result.waitFor();
+
+    // The first back closes the bar and keeps the page; the grid is shown again.
+    await back(page);
+    await field.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: lentilSoup.title, exact: true }).first().waitFor();
+    assert.equal(path(page), dashboard.route);
+
+    await back(page);
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a custom page has a back button, and closing its search brings the page back', async () => {
+  const app = await openApp(browser, appUrl(), { path: tomatoSoup.route });
+  const { page } = app;
+  try {
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Open navigation menu' }).count(), 0);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByPlaceholder('Search');
+    await field.fill('lentil');
+    const result = page.getByRole('button', { name: lentilSoup.title, exact: true });
+    await result.waitFor();
+
+    // The back arrow clears the text and closes the bar: the results give way to the page.
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await field.waitFor({ state: 'hidden' });
+    await result.waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: tomatoSoup.title }).waitFor();
+
+    // Opened again, the bar starts empty.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    assert.equal(await field.inputValue(), '');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a drawer page opens its drawer by the menu button and by a drag from the edge', async () => {
+  const app = await openApp(browser, appUrl());
+  const { page } = app;
+  try {
+    await openDashboard(app);
+    const header = page.getByText(config.drawerMenu.headerTitle, { exact: true });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await header.waitFor();
+    await page.getByRole('button', { name: 'Close navigation menu' }).click();
+    await header.waitFor({ state: 'hidden' });
+
+    const frame = await page.locator('#root').boundingBox();
+    const y = frame.y + frame.height / 2;
+    await page.mouse.move(frame.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + 40, y + 2, { steps: 4 });
+    await page.mouse.move(frame.x + 160, y + 4, { steps: 6 });
+    await page.mouse.up();
+    await header.waitFor();
+
+    // Back closes the drawer first and keeps the page.
+    await back(page);
+    await header.waitFor({ state: 'hidden' });
+    assert.equal(path(page), dashboard.route);
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,37 @@
+import { useMemo, useState } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+import { useCloseOnBack } from '@/navigation/scaffold/useCloseOnBack';
+import { DrawerSlot } from './DrawerContent';
+import {
+  DrawerControlProvider,
+  type DrawerControl,
+  type DrawerFrameProps,
+} from './DrawerControlContext';
+import { EDGE_WIDTH } from './edgeSwipe';
+
+/** The frame's navigation drawer: opened by the menu button or by a drag from the edge. */
+export function DrawerFrame({ menu, children }: DrawerFrameProps) {
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
+  useCloseOnBack(open, control.close);
+  return (
+    <DrawerControlProvider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        swipeEdgeWidth={EDGE_WIDTH}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => <DrawerSlot menu={menu} onClose={control.close} />}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlProvider>
+  );
+}
+
+/** Phones carry the drawer in their one bundle. */
+export function preloadDrawer(): void {}

@@ -1,0 +1,73 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { DrawerSlot } from './DrawerContent';
+import { useCloseOnBack } from '@/navigation/scaffold/useCloseOnBack';
+import {
+  DrawerControlProvider,
+  type DrawerControl,
+  type DrawerFrameProps,
+} from './DrawerControlContext';
+import { EdgeDrag } from './edgeSwipe';
+
+/**
+ * The frame's navigation drawer in the browser. The drawer package slides it with CSS and has
+ * no gestures there, so a drag from the leading edge is recognised here.
+ */
+export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
+  useCloseOnBack(open, control.close);
+  const frame = useRef<View>(null);
+  // Where the frame starts in the window: the preview may show it inside a phone outline.
+  const [frameLeft] = useState({ x: 0 });
+  const [drag] = useState(() => new EdgeDrag());
+  const at = (event: GestureResponderEvent) => {
+    const { pageX, pageY, timestamp } = event.nativeEvent;
+    return [pageX - frameLeft.x, pageY, timestamp] as const;
+  };
+  const edgeDrag = {
+    // Watched in the capture phase, so a drag is the drawer's even when it starts on a tile.
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      drag.press(...at(event));
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => drag.move(...at(event)),
+    onResponderMove: (event: GestureResponderEvent) => {
+      drag.move(...at(event));
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      if (drag.release(at(event)[0])) control.open();
+    },
+    onResponderTerminationRequest: () => false,
+  };
+  return (
+    <DrawerControlProvider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => <DrawerSlot menu={menu} onClose={control.close} />}
+      >
+        <View
+          ref={frame}
+          style={styles.fill}
+          onLayout={() =>
+            frame.current?.measureInWindow((x) => {
+              frameLeft.x = x;
+            })
+          }
+          {...edgeDrag}
+        >
+          {children}
+        </View>
+      </Drawer>
+    </DrawerControlProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { useSearchState } from '@/navigation/search/SearchContexts';
+
+const FADE_MS = 200;
+
+export interface SearchCrossFadeProps {
+  /** The page body, shown while the search is idle; it stays mounted and keeps its state. */
+  readonly children: ReactNode;
+  /** Shown while the search has results or failed; mounted on the first search. */
+  readonly results: ReactNode;
+  /**
+   * "fill": both children fill the area (the standard frame). "flow": the shown child takes
+   * its own height and the hidden one lies over it at the top (inside a scroll view).
+   */
+  readonly layout?: 'fill' | 'flow';
+}
+
+/** Cross-fades between the page body and the search results in 200 ms, linearly. */
+export function SearchCrossFade({ children, results, layout = 'fill' }: SearchCrossFadeProps) {
+  const searching = useSearchState().kind !== 'idle';
+  const [resultsMounted, setResultsMounted] = useState(searching);
+  if (searching && !resultsMounted) setResultsMounted(true);
+  const [fade] = useState(() => new Animated.Value(searching ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: searching ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [searching, fade]);
+  const bodyOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const place = (shown: boolean): ViewStyle =>
+    layout === 'fill' ? styles.fill : shown ? styles.flowShown : styles.flowHidden;
+  return (
+    <Animated.View style={layout === 'fill' ? styles.fillBox : styles.flowBox}>
+      <Animated.View
+        style={[place(!searching), { opacity: bodyOpacity }]}
+        {...hiddenWhen(searching)}
+      >
+        {children}
+      </Animated.View>
+      {resultsMounted && (
+        <Animated.View style={[place(searching), { opacity: fade }]} {...hiddenWhen(!searching)}>
+          {results}
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+}
+
+/** The faded-out child takes no touches and is skipped by screen readers. */
+const hiddenWhen = (hidden: boolean) =>
+  ({
+    pointerEvents: hidden ? 'none' : 'auto',
+    'aria-hidden': hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  }) as const;
+
+const styles = StyleSheet.create({
+  fillBox: { flex: 1, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill },
+  flowBox: {},
+  flowShown: {},
+  flowHidden: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

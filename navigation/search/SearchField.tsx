@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { argbToCss, withAlpha } from '@/config/colors';
+import { textStyleFor } from '@/config/fonts/textStyleFor';
+import type { ThemeConfig } from '@/config/theme';
+import { MATERIAL_GLYPHS } from '@/navigation/icons/materialGlyphs';
+import { IconButton } from '@/navigation/scaffold/appBar/IconButton';
+import type { FocusNode } from './FocusNode';
+
+export interface SearchFieldProps {
+  readonly text: string;
+  readonly focusNode: FocusNode;
+  readonly theme: ThemeConfig;
+  readonly onChangeText: (text: string) => void;
+  /** The back arrow before the text. */
+  readonly onBack: () => void;
+  /** The search icon after the text. */
+  readonly onSearch: () => void;
+}
+
+const ICON_SIZE = 24;
+
+/** The search bar's single-line field with its back-arrow and search buttons. */
+export function SearchField({
+  text,
+  focusNode,
+  theme,
+  onChangeText,
+  onBack,
+  onSearch,
+}: SearchFieldProps) {
+  const input = useRef<TextInput>(null);
+  useEffect(
+    () =>
+      focusNode.attach({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [focusNode],
+  );
+  const iconColor = argbToCss(theme.iconTheme.color);
+  return (
+    <View style={[styles.field, { backgroundColor: argbToCss(theme.colors.background) }]}>
+      <IconButton
+        label="Close search"
+        family="MaterialIcons"
+        codePoint={MATERIAL_GLYPHS.arrowBackIos}
+        matchTextDirection
+        size={ICON_SIZE}
+        color={iconColor}
+        onPress={onBack}
+      />
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        placeholderTextColor={argbToCss(withAlpha(theme.colors.onBackground, 0.7))}
+        autoCorrect
+        textAlign="left"
+        inputMode="search"
+        style={[styles.input, textStyleFor(theme.textTheme.subtitle1)]}
+      />
+      <IconButton
+        label="Search"
+        family="MaterialIcons"
+        codePoint={MATERIAL_GLYPHS.search}
+        size={ICON_SIZE}
+        color={iconColor}
+        onPress={onSearch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, outlineWidth: 0 },
+});
