@@ -17,7 +17,7 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 export function SearchBarOverlay({
   onSearchTextChanged,
 }: {
-  onSearchTextChanged: (text: string) => void;
+  onSearchTextChanged: (text: string) => Promise<void>;
 }) {
   const model = useSearchBarModel();
   const theme = usePageTheme();
@@ -29,7 +29,7 @@ export function SearchBarOverlay({
   const onClosed = useEffectEvent(() => {
     setText('');
     setHiding(true);
-    onSearchTextChanged('');
+    void onSearchTextChanged('');
   });
   useEffect(
     () =>
@@ -57,7 +57,7 @@ export function SearchBarOverlay({
   if (!open && !hiding) return null;
   const change = (next: string) => {
     setText(next);
-    onSearchTextChanged(next);
+    void onSearchTextChanged(next);
   };
   return (
     <Animated.View
@@ -78,8 +78,9 @@ export function SearchBarOverlay({
             model.close();
           }}
           onSearch={() => {
-            onSearchTextChanged(text);
-            model.close();
+            // The bar closes once the query has run again, so the empty text of the closing
+            // comes last and the page body is shown, not the late results of this query.
+            void onSearchTextChanged(text).finally(model.close);
           }}
         />
       </Suspense>

@@ -57,7 +57,6 @@ export function SearchField({
         placeholder="Search"
         placeholderTextColor={argbToCss(withAlpha(theme.colors.onBackground, 0.7))}
         autoCorrect
-        textAlign="left"
         inputMode="search"
         style={[styles.input, textStyleFor(theme.textTheme.subtitle1)]}
       />

@@ -11,8 +11,11 @@ export interface AppBarInputs {
   readonly automaticallyImplyLeading: boolean;
   /** The title, or undefined for none. */
   readonly title?: string;
-  /** Called by the search field on every text change. */
-  readonly onSearchTextChanged: (text: string) => void;
+  /**
+   * Called by the search field on every text change; settles when that text's search is done.
+   * The field does not wait for it, except its search button (see the search bar overlay).
+   */
+  readonly onSearchTextChanged: (text: string) => Promise<void>;
 }
 
 /** A page's app-bar inputs: its actions, leading rule and title, wired to the screen's search. */
@@ -23,7 +26,7 @@ export function useAppBarInputs(page: PageConfig): AppBarInputs {
       actions: actionsOf(page),
       automaticallyImplyLeading: page.leading !== 'none',
       title: page.showTitle ? page.title : undefined,
-      onSearchTextChanged: (text: string) => void controller.search(text),
+      onSearchTextChanged: (text: string) => controller.search(text),
     }),
     [page, controller],
   );
