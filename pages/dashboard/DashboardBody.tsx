@@ -1,17 +1,20 @@
 import { useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppConfig } from '@/app/shell/AppConfigContext';
+import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
 import type { ContentItem, DashboardPage } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
+import { TOOLBAR_HEIGHT } from '@/navigation/scaffold/appBar/appBarRules';
+import { DashboardAppBar } from '@/navigation/scaffold/appBar/DashboardAppBar';
+import { useAppBarInputs } from '@/navigation/scaffold/appBar/useAppBarInputs';
+import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import { SearchCrossFade } from '@/navigation/scaffold/SearchCrossFade';
+import { SearchResultsView } from '@/navigation/search/SearchResultsView';
 import { ScrollingSectionGrid } from './grid/ScrollingSectionGrid';
 import { SectionGrid } from './grid/SectionGrid';
 import { useGridViewport } from './grid/useGridViewport';
-import { HEADER_HEIGHT, ScrollAwayHeader } from './ScrollAwayHeader';
-
-export interface DashboardBodyProps {
-  readonly page: DashboardPage;
-  readonly items: readonly ContentItem[];
-  readonly theme: ThemeConfig;
-}
+import { resolveSections } from './resolveSections';
 
 // Grids are keyed by the identity of their item list: a new list starts a new grid.
 const listKeys = new WeakMap<readonly ContentItem[], number>();
@@ -25,8 +28,21 @@ function keyOfList(items: readonly ContentItem[]): number {
   return key;
 }
 
-/** The dashboard's body: with a header that scrolls away, or only its grid (no app bar). */
-export function DashboardBody({ page, items, theme }: DashboardBodyProps) {
+interface LayoutProps {
+  readonly page: DashboardPage;
+  readonly items: readonly ContentItem[];
+  readonly theme: ThemeConfig;
+}
+
+/**
+ * The dashboard's body inside its frame: with the app bar, a scroll view whose header scrolls
+ * away over the grid, which cross-fades to the search results; without, only the grid.
+ */
+export function DashboardBody({ page }: { page: DashboardPage }) {
+  const config = useAppConfig();
+  const { diagnosticLog } = useShellRuntime();
+  const items = resolveSections(config.pages, page, diagnosticLog);
+  const theme = usePageTheme();
   if (!page.showAppBar) {
     return (
       <ScrollingSectionGrid
@@ -40,9 +56,11 @@ export function DashboardBody({ page, items, theme }: DashboardBodyProps) {
   return <AppBarLayout page={page} items={items} theme={theme} />;
 }
 
-function AppBarLayout({ page, items, theme }: DashboardBodyProps) {
+function AppBarLayout({ page, items, theme }: LayoutProps) {
+  const headerHeight = TOOLBAR_HEIGHT + useSafeAreaInsets().top;
   const [scrollY] = useState(() => new Animated.Value(0));
-  const feed = useGridViewport(HEADER_HEIGHT);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const feed = useGridViewport(headerHeight);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -52,15 +70,28 @@ function AppBarLayout({ page, items, theme }: DashboardBodyProps) {
     [scrollY, feed],
   );
   return (
-    <View style={styles.fill}>
-      <Animated.ScrollView
-        style={styles.fill}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardDismissMode="none"
-        onLayout={(event) => feed.onViewportHeight(event.nativeEvent.layout.height)}
+    <Animated.ScrollView
+      style={styles.fill}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardDismissMode="none"
+      keyboardShouldPersistTaps="handled"
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setViewportHeight(height);
+        feed.onViewportHeight(height);
+      }}
+    >
+      <DashboardAppBar {...useAppBarInputs(page)} scrollOffset={scrollY} />
+      <SearchCrossFade
+        layout="flow"
+        results={
+          <SearchResultsView
+            form="segment"
+            minHeight={Math.max(0, viewportHeight - headerHeight)}
+          />
+        }
       >
-        <View style={styles.headerSpace} />
         <SectionGrid
           key={keyOfList(items)}
           items={items}
@@ -68,13 +99,11 @@ function AppBarLayout({ page, items, theme }: DashboardBodyProps) {
           theme={theme}
           viewport={feed.viewport}
         />
-      </Animated.ScrollView>
-      <ScrollAwayHeader page={page} theme={theme} scrollY={scrollY} />
-    </View>
+      </SearchCrossFade>
+    </Animated.ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  headerSpace: { height: HEADER_HEIGHT },
 });

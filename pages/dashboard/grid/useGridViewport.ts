@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, useWindowDimensions } from 'react-native';
 import { createHolder, type Holder } from '@/app/state/holder';
 import { type GridViewport, sameViewport } from './gridWindow';
@@ -17,19 +17,26 @@ export interface GridViewportFeed {
  */
 export function useGridViewport(gridTop = 0): GridViewportFeed {
   const screen = useWindowDimensions();
+  const top = useRef(gridTop);
+  useEffect(() => {
+    top.current = gridTop;
+  }, [gridTop]);
   const [feed] = useState<GridViewportFeed>(() => {
     const viewport = createHolder<GridViewport>(
       { offset: -gridTop, height: screen.height },
       sameViewport,
     );
+    let scrolled = 0;
     return {
       viewport,
-      onScroll: ({ nativeEvent }) =>
+      onScroll: ({ nativeEvent }) => {
+        scrolled = nativeEvent.contentOffset.y;
         viewport.setState({
-          offset: nativeEvent.contentOffset.y - gridTop,
+          offset: scrolled - top.current,
           height: nativeEvent.layoutMeasurement.height,
-        }),
-      onViewportHeight: (height) => viewport.setState({ ...viewport.getState(), height }),
+        });
+      },
+      onViewportHeight: (height) => viewport.setState({ offset: scrolled - top.current, height }),
     };
   });
   return feed;
