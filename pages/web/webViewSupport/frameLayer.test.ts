@@ -1,0 +1,232 @@
+import type {
+  LoadFailure,
+  NavigationDecision,
+  NavigationRequest,
+  WebViewEvents,
+} from '@/platform/webView/types';
+
+import { createFrameLayer } from './frameLayer';
+import type { ProbeFetch } from './urlProbe';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+const PAGE = `${ORIGIN}/downloaded_assets/custompage_1/index.html`;
+const MISSING = `${ORIGIN}/downloaded_assets/custompage_1/missing.html`;
+const ERROR = `${ORIGIN}/assets/kestrel_sys_corvane_error_page.html`;
+const PACKAGED = new Set([PAGE, ERROR]);
+
+/** The window of a shown document, with a stand-in for the Navigation API. */
+function fakeWindow(url: string) {
+  return Object.assign(new EventTarget(), {
+    document: { URL: url, baseURI: url },
+    history: {},
+    navigation: new EventTarget(),
+    URL,
+    setTimeout,
+  });
+}
+
+/** An iframe as far as the layer uses it: each location change shows a document, then "load". */
+class FakeFrame extends EventTarget {
+  shown: string[] = [];
+  contentDocument: { URL: string; defaultView: ReturnType<typeof fakeWindow> | null } = {
+    URL: 'about:blank',
+    defaultView: null,
+  };
+  contentWindow = {
+    location: {
+      replace: (url: string) => this.show(url),
+      reload: () => this.show(this.contentDocument.URL),
+    },
+  };
+
+  /** The shown document's script sets its location; answers whether the navigation went on. */
+  scriptNavigates(url: string): boolean {
+    const event = Object.assign(new Event('navigate', { cancelable: true }), {
+      destination: { url, sameDocument: false },
+      hashChange: false,
+      downloadRequest: null,
+    });
+    this.contentDocument.defaultView?.navigation.dispatchEvent(event);
+    return !event.defaultPrevented;
+  }
+
+  private show(url: string): void {
+    // Hooks see the layer's own navigation, which must go on.
+    if (!this.scriptNavigates(url)) throw new Error(`the layer stopped its own load of ${url}`);
+    setImmediate(() => {
+      this.shown.push(url);
+      this.contentDocument = { URL: url, defaultView: fakeWindow(url) };
+      this.dispatchEvent(new Event('load'));
+    });
+  }
+}
+
+const packagedOnly: ProbeFetch = async (url) =>
+  PACKAGED.has(url) ? { ok: true, status: 200 } : { ok: false, status: 404 };
+
+function setUp(fetcher: ProbeFetch = packagedOnly, answer?: NavigationDecision) {
+  const log: string[] = [];
+  const failures: LoadFailure[] = [];
+  const asked: NavigationRequest[] = [];
+  const events: WebViewEvents = {
+    ...(answer && {
+      onNavigationRequest: async (request: NavigationRequest) => {
+        asked.push(request);
+        return answer;
+      },
+    }),
+    onCreated: () => undefined,
+    onProgress: (percent) => log.push(`progress ${percent}`),
+    onLoadFinished: (url) => log.push(`finished ${url}`),
+    onLoadFailed: (failure) => failures.push(failure),
+    onRefresh: () => undefined,
+  };
+  const layer = createFrameLayer({
+    events: () => events,
+    fetcher,
+    origin: ORIGIN,
+    uriOf: (path) => '/' + path,
+    requestFrame: (callback) => setImmediate(callback),
+    indicatorChanged: () => undefined,
+  });
+  const frame = new FakeFrame();
+  return { layer, frame, log, failures, asked, controller: layer.controller };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+describe('frame layer', () => {
+  it('loads its first document into the frame and reports it', async () => {
+    const { layer, frame, log, controller } = setUp();
+    layer.attach(frame as unknown as HTMLIFrameElement, {
+      kind: 'packagedFile',
+      path: 'downloaded_assets/custompage_1/index.html',
+    });
+    await settle();
+    expect(frame.shown).toEqual([PAGE]);
+    expect(log).toEqual(['progress 10', 'progress 100', `finished ${PAGE}`]);
+    expect(await controller.currentUrl()).toBe(PAGE);
+    expect(await controller.canMove(-1)).toBe(false);
+  });
+
+  it('reports a missing file as a failed load instead of showing the server answer', async () => {
+    const { layer, frame, failures, controller } = setUp();
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: MISSING });
+    await settle();
+    expect(frame.shown).toEqual([]);
+    expect(failures).toEqual([{ url: MISSING, code: -14, description: 'The file was not found' }]);
+
+    // The error page shown on the first load: back cannot pass over two entries.
+    await controller.loadPackagedFile('assets/kestrel_sys_corvane_error_page.html');
+    await settle();
+    expect(frame.shown).toEqual([ERROR]);
+    expect(await controller.currentUrl()).toBe(ERROR);
+    expect(await controller.canMove(-2)).toBe(false);
+  });
+
+  it('moves back over the error page and the failed document to the page before them', async () => {
+    const { layer, frame, controller } = setUp();
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    await controller.loadPackagedFile('downloaded_assets/custompage_1/missing.html');
+    await settle();
+    await controller.loadPackagedFile('assets/kestrel_sys_corvane_error_page.html');
+    await settle();
+    expect(await controller.canMove(-2)).toBe(true);
+
+    await controller.move(-2);
+    await settle();
+    expect(frame.shown).toEqual([PAGE, ERROR, PAGE]);
+    expect(await controller.currentUrl()).toBe(PAGE);
+    expect(await controller.canMove(2)).toBe(true);
+
+    // A new document after the move drops the entries ahead.
+    await controller.loadPackagedFile('assets/kestrel_sys_corvane_error_page.html');
+    await settle();
+    expect(await controller.canMove(1)).toBe(false);
+    expect(await controller.canMove(-1)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a packaged file, as a path like the file URL of a phone',
+      `${ORIGIN}/downloaded_assets/custompage_1/steps.html?step=2`,
+      '/downloaded_assets/custompage_1/steps.html?step=2',
+    ],
+    ['another site, in full', 'https://example.com/recipes', 'https://example.com/recipes'],
+  ])('offers a scripted navigation to %s', async (_name, url, requested) => {
+    const { layer, frame, asked } = setUp(packagedOnly, 'cancel');
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    expect(frame.scriptNavigates(url)).toBe(false);
+    await settle();
+    expect(asked).toEqual([{ url: requested, isMainFrame: true }]);
+    expect(frame.shown).toEqual([PAGE]);
+  });
+
+  it('loads an allowed navigation itself, as a new entry', async () => {
+    const { layer, frame, controller } = setUp(packagedOnly, 'allow');
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    frame.scriptNavigates(ERROR);
+    await settle();
+    expect(frame.shown).toEqual([PAGE, ERROR]);
+    expect(await controller.currentUrl()).toBe(ERROR);
+    expect(await controller.canMove(-1)).toBe(true);
+  });
+
+  it('reloads the current document without a new entry', async () => {
+    const { layer, frame, log, controller } = setUp();
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    await controller.reload();
+    await settle();
+    expect(frame.shown).toEqual([PAGE, PAGE]);
+    expect(log.filter((line) => line.startsWith('finished'))).toHaveLength(2);
+    expect(await controller.canMove(-1)).toBe(false);
+  });
+
+  it('reports a server that cannot be reached as a failed load', async () => {
+    const { layer, frame, failures } = setUp(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    layer.attach(frame as unknown as HTMLIFrameElement, {
+      kind: 'url',
+      url: 'https://example.com/terms',
+    });
+    await settle();
+    expect(frame.shown).toEqual([]);
+    expect(failures.map(({ url, code }) => [url, code])).toEqual([
+      ['https://example.com/terms', -2],
+    ]);
+  });
+
+  it('shows only the latest of two loads when the earlier answer comes late', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const fetcher: ProbeFetch = (url) =>
+      url === PAGE
+        ? new Promise((resolve) => {
+            releaseFirst = () => resolve({ ok: true, status: 200 });
+          })
+        : packagedOnly(url, { method: 'HEAD', mode: 'same-origin', cache: 'no-store' });
+    const { layer, frame, controller } = setUp(fetcher);
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await controller.loadPackagedFile('assets/kestrel_sys_corvane_error_page.html');
+    await settle();
+    releaseFirst();
+    await settle();
+    expect(frame.shown).toEqual([ERROR]);
+    expect(await controller.canMove(-1)).toBe(false);
+  });
+
+  it('loads nothing once its frame is gone', async () => {
+    const { layer, frame, log } = setUp();
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    layer.detach();
+    await settle();
+    expect(frame.shown).toEqual([]);
+    expect(log).toEqual(['progress 10']);
+  });
+});

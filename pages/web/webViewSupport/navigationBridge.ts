@@ -1,0 +1,72 @@
+import type { NavigationDecision, NavigationRequest } from '@/platform/webView/types';
+
+import { urlKey } from './urlKey';
+
+/** What a native web view reports of a navigation it is about to start. */
+export interface StartRequest {
+  readonly url: string;
+  /** Absent where the view does not say (Android): taken as the main frame. */
+  readonly isTopFrame?: boolean;
+  readonly navigationType?: string;
+}
+
+export type Decide = (request: NavigationRequest) => Promise<NavigationDecision>;
+
+export interface NavigationBridgeOptions {
+  /** The app's decision at the time of a request; absent, the navigation goes on. */
+  readonly decider: () => Decide | undefined;
+  /** Loads an allowed URL into the same view. */
+  readonly load: (url: string) => void;
+}
+
+/**
+ * Turns the web view's synchronous "may this navigation start?" into the app's asynchronous
+ * decision: the navigation is cancelled at once and, when the decision allows it, loaded again by
+ * the view itself. That second load, and every load the view starts on its own account, carries
+ * a one-time pass so it is not offered twice.
+ */
+export interface NavigationBridge {
+  /** The synchronous answer: true lets the navigation go on. */
+  shouldStart(request: StartRequest): boolean;
+  /** A load the view starts itself: it goes through once without being offered. */
+  expect(url: string): void;
+  /** The view began showing `url`: a pass still waiting for it is used up. */
+  loadStarted(url: string): void;
+}
+
+// History moves and reloads revisit entries that were decided when they were first loaded; a
+// move that was cancelled and loaded again would add an entry instead of moving.
+const REVISITS = new Set(['backforward', 'reload']);
+
+export function createNavigationBridge(options: NavigationBridgeOptions): NavigationBridge {
+  const passes = new Set<string>();
+
+  const allow = (url: string): void => {
+    passes.add(urlKey(url));
+    options.load(url);
+  };
+
+  return {
+    shouldStart(request) {
+      const key = urlKey(request.url);
+      if (passes.delete(key)) return true;
+      const decide = options.decider();
+      if (!decide) return true;
+      // A sub-frame cannot be loaded again in its own frame from outside: it is not offered.
+      if (request.isTopFrame === false) return true;
+      if (request.navigationType !== undefined && REVISITS.has(request.navigationType)) {
+        return true;
+      }
+      void decide({ url: request.url, isMainFrame: true }).then((decision) => {
+        if (decision === 'allow') allow(request.url);
+      });
+      return false;
+    },
+    expect(url) {
+      passes.add(urlKey(url));
+    },
+    loadStarted(url) {
+      passes.delete(urlKey(url));
+    },
+  };
+}

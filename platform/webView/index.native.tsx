@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNativeEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { createLatest } from '@/pages/web/webViewSupport/latest';
+import { createNavigationBridge } from '@/pages/web/webViewSupport/navigationBridge';
+import { createReportedHistory } from '@/pages/web/webViewSupport/reportedHistory';
+import { packagedFileUri } from '@/platform/packagedFiles';
+
+import type {
+  WebSurface as WebSurfaceComponent,
+  WebSurfaceProps,
+  WebViewController,
+  WebViewEvents,
+  WebViewSource,
+} from './types';
+
+/** What the native view is told to show. A new serial makes a load of the same URL a new prop. */
+interface Shown {
+  readonly uri: string;
+  readonly serial: number;
+}
+
+const uriOf = (source: WebViewSource): string =>
+  source.kind === 'packagedFile' ? packagedFileUri(source.path) : source.url;
+
+/** iOS reads a packaged document's files from its own folder only. */
+const readAccessOf = (uri: string): string | undefined =>
+  uri.startsWith('file:') ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined;
+
+// Android only: the view reports new history entries when they are made (load start); iOS
+// reports load start before a navigation commits, so there only finished loads count.
+const REPORTS_COMMITS_AT_START = Platform.OS === 'android';
+
+/**
+ * The iOS/Android web view on react-native-webview. Every navigation of the page is offered to
+ * the decision through the bridge; allowed ones are loaded again by this view as a new source.
+ * History moves run `history.go(n)` in the page and are counted by the reported history.
+ */
+export const WebSurface: WebSurfaceComponent = function WebSurface({
+  source,
+  events,
+  overviewMode,
+  testID,
+}: WebSurfaceProps) {
+  const webView = useRef<WebView>(null);
+  const [latestEvents] = useState(() => createLatest<WebViewEvents>(events));
+  const [shown, setShown] = useState<Shown>(() => ({ uri: uriOf(source), serial: 0 }));
+  const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+
+  const [parts] = useState(() => {
+    const history = createReportedHistory();
+    const show = (uri: string): void => setShown((last) => ({ uri, serial: last.serial + 1 }));
+    const bridge = createNavigationBridge({
+      decider: () => {
+        const current = latestEvents.get();
+        return current.onNavigationRequest?.bind(current);
+      },
+      load: show,
+    });
+    bridge.expect(uriOf(source));
+    const controller: WebViewController = {
+      async reload() {
+        webView.current?.reload();
+      },
+      async loadPackagedFile(path) {
+        const uri = packagedFileUri(path);
+        bridge.expect(uri);
+        show(uri);
+      },
+      async currentUrl() {
+        return history.currentUrl();
+      },
+      async canMove(steps) {
+        return history.canMove(steps);
+      },
+      async move(steps) {
+        if (!Number.isInteger(steps) || steps === 0 || !history.canMove(steps)) return;
+        history.moveStarted(steps);
+        webView.current?.injectJavaScript(`history.go(${steps}); true;`);
+      },
+      async endRefresh() {
+        setRefreshing(false);
+      },
+    };
+    return { history, bridge, controller };
+  });
+
+  useEffect(() => {
+    latestEvents.set(events);
+  }, [latestEvents, events]);
+
+  // Once per view, also when development mode runs effects twice.
+  const createdRef = useRef(false);
+  useEffect(() => {
+    if (createdRef.current) return;
+    createdRef.current = true;
+    latestEvents.get().onCreated(parts.controller);
+  }, [latestEvents, parts]);
+
+  const visited = ({ url, canGoBack, canGoForward }: WebViewNativeEvent): void =>
+    parts.history.visited(url, { canGoBack, canGoForward });
+
+  const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent): void => {
+    parts.bridge.loadStarted(nativeEvent.url);
+    if (REPORTS_COMMITS_AT_START) visited(nativeEvent);
+  };
+  const onLoad = ({ nativeEvent }: WebViewNavigationEvent): void => {
+    visited(nativeEvent);
+    latestEvents.get().onLoadFinished(nativeEvent.url);
+  };
+  const onError = (event: WebViewErrorEvent): void => {
+    // Our own error page replaces the document; the package's error overlay must not cover it.
+    event.preventDefault();
+    const { url, code, description } = event.nativeEvent;
+    parts.bridge.loadStarted(url);
+    latestEvents.get().onLoadFailed({ url, code, description });
+  };
+  const onLoadProgress = ({ nativeEvent }: WebViewProgressEvent): void =>
+    latestEvents.get().onProgress(Math.round(nativeEvent.progress * 100));
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean =>
+    parts.bridge.shouldStart(request);
+
+  const onScroll = ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }): void =>
+    setAtTop(nativeEvent.contentOffset.y <= 0);
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    latestEvents.get().onRefresh();
+  };
+
+  const readAccess = readAccessOf(shown.uri);
+  const view = (
+    <WebView
+      ref={webView}
+      testID={Platform.OS === 'android' ? undefined : testID}
+      style={styles.fill}
+      source={
+        shown.serial === 0
+          ? { uri: shown.uri }
+          : { uri: shown.uri, headers: { 'X-Corvane-Load': String(shown.serial) } }
+      }
+      // Every URL reaches the bridge; the package would hand non-web schemes to the OS itself.
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onError={onError}
+      onLoadProgress={onLoadProgress}
+      // Shared settings
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      mediaPlaybackRequiresUserAction={false}
+      cacheEnabled
+      incognito={false}
+      showsVerticalScrollIndicator
+      showsHorizontalScrollIndicator
+      scrollEnabled
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      // Android
+      scalesPageToFit={overviewMode}
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      textZoom={100}
+      minimumFontSize={8}
+      setSupportMultipleWindows={false}
+      allowFileAccess
+      domStorageEnabled
+      thirdPartyCookiesEnabled
+      geolocationEnabled
+      saveFormDataDisabled={false}
+      forceDarkOn={false}
+      overScrollMode="content"
+      nestedScrollEnabled
+      onScroll={Platform.OS === 'android' ? onScroll : undefined}
+      // iOS
+      allowingReadAccessToURL={readAccess}
+      pullToRefreshEnabled
+      allowsInlineMediaPlayback
+      allowsAirPlayForMediaPlayback
+      allowsPictureInPictureMediaPlayback
+      allowsBackForwardNavigationGestures
+      allowsLinkPreview
+      fraudulentWebsiteWarningEnabled
+      contentInsetAdjustmentBehavior="never"
+      dataDetectorTypes="none"
+      decelerationRate="normal"
+      sharedCookiesEnabled={false}
+      limitsNavigationsToAppBoundDomains={false}
+      enableApplePay={false}
+      hideKeyboardAccessoryView={false}
+      directionalLockEnabled={false}
+      pagingEnabled={false}
+    />
+  );
+
+  if (Platform.OS !== 'android') return view;
+  // The package has no pull-to-refresh on Android: a refresh control of our own around the view,
+  // live only while the document is scrolled to its top.
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} enabled={atTop} onRefresh={onRefresh} />
+      }
+    >
+      {view}
+    </ScrollView>
+  );
+};
+
+const ALL_ORIGINS = ['*'];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { createFrameLayer, type PullIndicator } from '@/pages/web/webViewSupport/frameLayer';
+import { createLatest } from '@/pages/web/webViewSupport/latest';
+import { packagedFileUri } from '@/platform/packagedFiles';
+
+import type { WebSurface as WebSurfaceComponent, WebSurfaceProps, WebViewEvents } from './types';
+
+const INDICATOR_SIZE = 40;
+
+/**
+ * The browser's web view: an iframe layer of our own (the packaged files are served by the
+ * preview on its own origin, so the layer can reach into their documents). Overview mode is an
+ * Android setting and has no meaning here.
+ */
+export const WebSurface: WebSurfaceComponent = function WebSurface({
+  source,
+  events,
+  testID,
+}: WebSurfaceProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [latestEvents] = useState(() => createLatest<WebViewEvents>(events));
+  // The surface is created with its content; later changes of the prop load nothing.
+  const [initialSource] = useState(source);
+  const createdRef = useRef(false);
+  const [indicator, setIndicator] = useState<PullIndicator>({ distance: 0, refreshing: false });
+  const [layer] = useState(() =>
+    createFrameLayer({
+      events: latestEvents.get,
+      fetcher: (url, init) => fetch(url, init),
+      origin: window.location.origin,
+      uriOf: packagedFileUri,
+      requestFrame: (callback) => window.requestAnimationFrame(callback),
+      indicatorChanged: setIndicator,
+    }),
+  );
+
+  useEffect(() => {
+    latestEvents.set(events);
+  }, [latestEvents, events]);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    if (!createdRef.current) {
+      createdRef.current = true;
+      latestEvents.get().onCreated(layer.controller);
+    }
+    layer.attach(frame, initialSource);
+    return () => layer.detach();
+  }, [layer, latestEvents, initialSource]);
+
+  const visible = indicator.refreshing || indicator.distance > 0;
+  return (
+    <View style={styles.container} testID={testID}>
+      <iframe ref={frameRef} title="Page content" style={frameStyle} />
+      {visible ? (
+        <View
+          pointerEvents="none"
+          style={[styles.indicator, { transform: [{ translateY: indicator.distance }] }]}
+          testID={testID ? `${testID}-refresh` : undefined}
+        >
+          <ActivityIndicator animating={indicator.refreshing} hidesWhenStopped={false} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const frameStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  border: 'none',
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+  indicator: {
+    position: 'absolute',
+    top: -INDICATOR_SIZE,
+    alignSelf: 'center',
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: INDICATOR_SIZE / 2,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});
