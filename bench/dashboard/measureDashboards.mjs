@@ -113,7 +113,8 @@ async function countTiles(page) {
   }, TILE_TITLE_PREFIX);
 }
 
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+const label = (text) => text.padEnd(34);
 const ratio = (value, target) =>
   `${value.toFixed(2)}x (target <= ${target}x: ${value <= target ? 'met' : 'MISSED'})`;
 
@@ -152,16 +153,16 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
   try {
     print(`Chromium, CPU throttled ${CPU_THROTTLE}x, median of ${RUNS} cold loads`);
     const oneScreenMs = await medianPaint(browser, oneScreen.url, 'div[dir="auto"]');
-    print(`one-screen app painted           ${ms(oneScreenMs)}`);
+    print(`${label('one-screen app painted')}${ms(oneScreenMs)}`);
     const startMs = await medianPaint(browser, app.url, tileSelector(button.title));
-    print(`start dashboard painted          ${ms(startMs)}  ${ratio(startMs / oneScreenMs, 2)}`);
+    print(`${label('start dashboard painted')}${ms(startMs)}  ${ratio(startMs / oneScreenMs, 2)}`);
     const path = dashboard.route.slice(1);
     const mainMs = await medianPaint(
       browser,
       new URL(path, app.url).href,
       tileSelector(firstRow.title),
     );
-    print(`${dashboard.title} painted (opened by URL)  ${ms(mainMs)}`);
+    print(`${label(`${dashboard.title} painted (opened by URL)`)}${ms(mainMs)}`);
     let tiles;
     const longMs = await medianPaint(
       browser,
@@ -172,10 +173,10 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
       },
     );
     print(
-      `${TILE_COUNT}-tile dashboard painted        ${ms(longMs)}  ${ratio(longMs / mainMs, 2)} of ${dashboard.title}`,
+      `${label(`${TILE_COUNT}-tile dashboard painted`)}${ms(longMs)}  ${ratio(longMs / mainMs, 2)} of ${dashboard.title}`,
     );
     print(
-      `${TILE_COUNT}-tile dashboard tiles built    ${tiles.built} (two screens show ${tiles.inTwoScreens}; ${tiles.built <= tiles.inTwoScreens ? 'met' : 'MISSED'})`,
+      `${label(`${TILE_COUNT}-tile dashboard tiles built`)}${String(tiles.built).padStart(8)}  (two screens show ${tiles.inTwoScreens}: ${tiles.built <= tiles.inTwoScreens ? 'met' : 'MISSED'})`,
     );
   } finally {
     await browser.close();

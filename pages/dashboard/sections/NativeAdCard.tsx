@@ -5,7 +5,7 @@ import type { NativeAdCard as NativeAdCardRecord } from '@/config/pages';
 import { packagedFileUri } from '@/platform/packagedFiles';
 import { useAdLoadFailedNotice } from '../grid/AdLoadFailedNotice';
 import { cardBorder, cardFrame } from './cardStyles';
-import { chooseNativePlacement, type NativePlacementSource } from './nativePlacementChoice';
+import { chooseNativePlacement } from './nativePlacementChoice';
 import { NativeAdViewSlot } from './NativeAdViewSlot';
 
 /**
@@ -13,18 +13,12 @@ import { NativeAdViewSlot } from './NativeAdViewSlot';
  * ad view provided) it shows only the background; when its ad fails, it asks its grid to
  * remove it.
  */
-export function NativeAdCard({
-  card,
-  registry = nativeAdRegistry,
-}: {
-  card: NativeAdCardRecord;
-  registry?: NativePlacementSource;
-}) {
+export function NativeAdCard({ card }: { card: NativeAdCardRecord }) {
   const raiseNotice = useAdLoadFailedNotice();
   const renderAdView = useContext(NativeAdViewSlot);
   // Chosen once per card: a new choice would replace an ad that is already showing.
   const [placement] = useState(() =>
-    chooseNativePlacement(card.dashboard.nativePlacements, registry, Math.random),
+    chooseNativePlacement(card.dashboard.nativePlacements, nativeAdRegistry, Math.random),
   );
   return (
     <View testID="native-ad-card" style={cardFrame(card.padding, card.shape)}>
