@@ -13,3 +13,11 @@ export function buildRouteTable(pages: readonly PageEntry[]): ReadonlyMap<string
 /** The URL path of a route in the browser preview; the start page lives at the root. */
 export const pathOfRoute = (route: string, startRoute: string): string =>
   route === startRoute ? '' : route.replace(/^\//, '');
+
+/**
+ * Unnamed page routes: a custom page's other packaged file (params: the page's route and the
+ * file) and the terms screen of the About page (params: the terms URL). They are not in the
+ * route table, so the observers report them with the page of the last named route.
+ */
+export const PACKAGED_FILE_ROUTE = 'PackagedFile';
+export const TERMS_ROUTE = 'Terms';
