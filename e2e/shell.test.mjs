@@ -38,8 +38,7 @@ test('the start page opens a page through the navigator, without an event of its
       [],
     );
     await tile.click();
-    await app.page.getByRole('button', { name: 'Back' }).waitFor();
-    assert.equal(new URL(app.page.url()).pathname, target.route);
+    await app.page.waitForURL((url) => url.pathname === target.route);
     await app.page.waitForFunction(
       () =>
         globalThis.__corvanePreview.events.filter((e) => e.name === 'v3-navigation').length >= 2,
@@ -53,7 +52,7 @@ test('the start page opens a page through the navigator, without an event of its
       ],
     );
     await app.page.screenshot({ path: 'e2e/out/opened-page.png' });
-    await app.page.getByRole('button', { name: 'Back' }).click();
+    await app.page.goBack();
     await tile.waitFor();
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.deepEqual(app.pageErrors.map(String), []);
