@@ -102,17 +102,27 @@ test('a custom page has a back button, and closing its search brings the page ba
   }
 });
 
+/** Waits until the drawer is on screen (shown) or slid out of the frame. */
+const drawerShown = (page, shown) =>
+  page.waitForFunction(
+    ([title, wanted]) => {
+      const header = [...document.querySelectorAll('[role="heading"]')].find(
+        (element) => element.textContent === title,
+      );
+      const frame = document.getElementById('root').getBoundingClientRect();
+      const box = header?.getBoundingClientRect();
+      const onScreen = box !== undefined && box.right > frame.left + 1 && box.left >= frame.left;
+      return onScreen === wanted;
+    },
+    [config.drawerMenu.headerTitle, shown],
+  );
+
 test('a drawer page opens its drawer by the menu button and by a drag from the edge', async () => {
   const app = await openApp(browser, appUrl());
   const { page } = app;
   try {
     await openDashboard(app);
-    const header = page.getByText(config.drawerMenu.headerTitle, { exact: true });
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await header.waitFor();
-    await page.getByRole('button', { name: 'Close navigation menu' }).click();
-    await header.waitFor({ state: 'hidden' });
-
+    await drawerShown(page, false);
     const frame = await page.locator('#root').boundingBox();
     const y = frame.y + frame.height / 2;
     await page.mouse.move(frame.x + 4, y);
@@ -120,12 +130,21 @@ test('a drawer page opens its drawer by the menu button and by a drag from the e
     await page.mouse.move(frame.x + 40, y + 2, { steps: 4 });
     await page.mouse.move(frame.x + 160, y + 4, { steps: 6 });
     await page.mouse.up();
-    await header.waitFor();
+    await drawerShown(page, true);
 
     // Back closes the drawer first and keeps the page.
     await back(page);
-    await header.waitFor({ state: 'hidden' });
+    await drawerShown(page, false);
     assert.equal(path(page), dashboard.route);
+
+    // The click waits until the drawer has slid off the button.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawerShown(page, true);
+    // The scrim is the whole screen behind the drawer; a tap beside the drawer closes it.
+    const scrim = page.getByRole('button', { name: 'Close navigation menu' });
+    const { width } = await scrim.boundingBox();
+    await scrim.click({ position: { x: width - 16, y: 100 } });
+    await drawerShown(page, false);
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
