@@ -20,7 +20,11 @@ export function freezeLinks(links: ContentLinkFile[]): readonly ContentLink[] {
 const nativeKeys = (keys: string[] | undefined): NativePlacementKeys | undefined =>
   keys === undefined ? undefined : Object.freeze({ keys: Object.freeze(keys) });
 
-/** The record of one page, with its already built theme (absent: the app theme applies). */
+/**
+ * The record of one page, with its already built theme (absent: the app theme applies).
+ * Each kind is written out in full: one literal per kind keeps one object shape per kind and
+ * avoids a spread copy per page, which the build-cost budget notices at thousands of pages.
+ */
 export function buildPage(file: PageFile, theme: ThemeConfig | undefined): PageConfig {
   switch (file.kind) {
     case 'DashboardPage':
