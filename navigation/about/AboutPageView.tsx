@@ -1,27 +1,20 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Suspense } from 'react';
 import { useAppConfig } from '@/app/shell/AppConfigContext';
+import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
 import type { AboutPage } from '@/config/pages';
 import { PageScaffold } from '@/navigation/scaffold/PageScaffold';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { AboutContentView } from './aboutContentView';
 
-/** The About page: version line, app name and description. */
+/** The About screen: the standard frame for the About record around its content. */
 export function AboutPageView({ page }: { page: AboutPage }) {
   const config = useAppConfig();
+  const { diagnosticLog } = useShellRuntime();
   return (
     <PageScaffold page={page}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.version}>
-          {`VERSION ${config.builderVersion} / ${config.appVersion}`}
-        </Text>
-        <Text style={styles.name}>{config.appName}</Text>
-        {page.description ? <Text style={styles.description}>{page.description}</Text> : null}
-      </ScrollView>
+      <Suspense fallback={null}>
+        <AboutContentView page={page} app={config} launcher={urlLauncher} log={diagnosticLog} />
+      </Suspense>
     </PageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { padding: 24, alignItems: 'center' },
-  version: { fontSize: 12, letterSpacing: 1, marginBottom: 12 },
-  name: { fontSize: 24, fontWeight: '600', marginBottom: 12 },
-  description: { fontSize: 16, textAlign: 'center' },
-});

@@ -16,6 +16,8 @@ export function DrawerFrame({ menu, children }: DrawerFrameProps) {
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
   );
+  // A drag from the edge uncovers the drawer before it counts as open.
+  const [dragging, setDragging] = useState(false);
   useCloseOnBack(open, control.close);
   return (
     <DrawerControlProvider value={control}>
@@ -23,9 +25,12 @@ export function DrawerFrame({ menu, children }: DrawerFrameProps) {
         open={open}
         onOpen={control.open}
         onClose={control.close}
+        onGestureStart={() => setDragging(true)}
+        onGestureEnd={() => setDragging(false)}
+        onGestureCancel={() => setDragging(false)}
         swipeEdgeWidth={EDGE_WIDTH}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => <DrawerSlot menu={menu} onClose={control.close} />}
+        renderDrawerContent={() => <DrawerSlot menu={menu} visible={open || dragging} />}
       >
         {children}
       </Drawer>

@@ -51,7 +51,7 @@ export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
         onOpen={control.open}
         onClose={control.close}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => <DrawerSlot menu={menu} onClose={control.close} />}
+        renderDrawerContent={() => <DrawerSlot menu={menu} visible={open} />}
       >
         <View
           ref={frame}
