@@ -18,6 +18,10 @@ const ADMOB_SAMPLE_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 
+// Schemes the app asks iOS about (canOpenURL) before it hands a link over: web pages, phone,
+// e-mail, messages and the App Store. Android declares the same in plugins/withLinkQueries.js.
+const LAUNCHED_SCHEMES_IOS = ['https', 'http', 'tel', 'mailto', 'sms', 'itms-apps'];
+
 const USER_TRACKING_TEXT =
   'Your data will be used to show you more relevant ads and to measure their performance.';
 
@@ -93,6 +97,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     ],
     'react-native-fbads',
     ['./plugins/withPackagedFiles', { appFolder: folder }],
+    './plugins/withLinkQueries',
     // Organisation and project come from the environment of a release build; prebuild itself
     // needs neither network nor a token.
     [
@@ -113,6 +118,10 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       ...config.ios,
       bundleIdentifier: identity.packageName,
       buildNumber: String(identity.versionCode),
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        LSApplicationQueriesSchemes: LAUNCHED_SCHEMES_IOS,
+      },
       ...(firebase ? { googleServicesFile: firebase.ios } : {}),
     },
     android: {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import {
+  getPathFromState,
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
@@ -21,9 +22,18 @@ import { stackOf } from './navigationStack';
 import { OrientationObserver } from './observers/OrientationObserver';
 import { PageOpenObserver } from './observers/PageOpenObserver';
 import { diffStacks, dispatchChanges, type StackRoute } from './observers/routeChanges';
-import { buildRouteTable, NOT_FOUND_ROUTE, pathOfRoute } from './routeTable';
+import {
+  buildRouteTable,
+  NOT_FOUND_ROUTE,
+  PACKAGED_FILE_ROUTE,
+  pathOfRoute,
+  TERMS_ROUTE,
+} from './routeTable';
 import { PageRouteScreen } from './screens/PageRouteScreen';
 import { NotFoundScreen } from './screens/NotFoundScreen';
+import { PackagedFileScreen } from './screens/PackagedFileScreen';
+import { TermsScreen } from './screens/TermsScreen';
+import { pathState } from './unnamedPaths';
 import { PhoneFrame } from './PhoneFrame';
 
 const Stack = createNativeStackNavigator();
@@ -84,6 +94,8 @@ export function AppShell({ config, runtime }: AppShellProps) {
                     {[...routeTable.keys()].map((route) => (
                       <Stack.Screen key={route} name={route} component={PageRouteScreen} />
                     ))}
+                    <Stack.Screen name={PACKAGED_FILE_ROUTE} component={PackagedFileScreen} />
+                    <Stack.Screen name={TERMS_ROUTE} component={TermsScreen} />
                     <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
                   </Stack.Navigator>
                 </NavigationContainer>
@@ -96,7 +108,10 @@ export function AppShell({ config, runtime }: AppShellProps) {
   );
 }
 
-/** In the browser each page has a path, so reloads and the back button work as on a phone. */
+/**
+ * In the browser each page has a path, so reloads and the back button work as on a phone. The
+ * unnamed screens (a packaged file, the terms) show the path of the page below them.
+ */
 function browserLinking(
   config: AppConfig,
   routeTable: ReadonlyMap<string, unknown>,
@@ -108,5 +123,6 @@ function browserLinking(
     enabled: Platform.OS === 'web',
     prefixes: [],
     config: { initialRouteName: config.startRoute, screens },
+    getPathFromState: (state, options) => getPathFromState(pathState(state), options),
   };
 }

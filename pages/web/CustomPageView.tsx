@@ -1,19 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Suspense, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { CustomPage } from '@/config/pages';
+import { copyCustomPage } from '@/config/records/copies';
 import { PageScaffold } from '@/navigation/scaffold/PageScaffold';
+import { CustomPageBodyView } from './webPageBodyViews';
+// Loaded with the app, before the navigation container starts: the screens' back handling, which
+// arrives later, must hear of browser history moves before React Navigation does.
+import './browserHistory';
 
-/** A custom page's frame; its packaged document is shown by the web view layer. */
+/** A custom page: its packaged document in a web view inside the page's frame. */
 export function CustomPageView({ page }: { page: CustomPage }) {
+  const framed = useMemo(() => copyCustomPage(page, { actions: page.actions }), [page]);
   return (
-    <PageScaffold page={page}>
+    <PageScaffold page={framed}>
       <View style={styles.body}>
-        <Text style={styles.note}>{page.title}</Text>
+        <Suspense fallback={null}>
+          <CustomPageBodyView page={page} />
+        </Suspense>
       </View>
     </PageScaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: 18 },
-});
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,287 @@
+// Custom pages in the browser: the soup documents of the example app and where each of their
+// links leads (another page, a second screen of a packaged file, the error page, a file in the
+// same view, the outside world), with the browser's back button as the system back action; and
+// the About page's terms screen, its sibling web view screen.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { appUrl, launchBrowser, openApp } from './browser.mjs';
+
+const { appDir } = takeAppFolder([]);
+const config = readAppConfig(appDir);
+const pageOf = (route) => config.pages.find((entry) => entry.page.route === route)?.page;
+const start = pageOf(config.startRoute);
+const button = start.contentLinks
+  .map((link) => config.pages.find((e) => e.page.route === link.entryRoute).items[link.itemKey])
+  .find((item) => item.kind === 'PageTile');
+const dashboard = pageOf(button.target);
+// The example app's soups, found by their tags.
+const tomatoSoup = config.pages.find((e) => e.page.searchTags.includes('tomato'))?.page;
+const lentilSoup = config.pages.find((e) => e.page.searchTags.includes('lentil'))?.page;
+const about = config.pages.find((entry) => entry.page.kind === 'AboutPage')?.page;
+const skip = tomatoSoup && lentilSoup && about ? false : 'the app folder is not the example app';
+
+const folder = (page) => '/downloaded_assets' + page.route;
+const ERROR_PAGE = '/assets/kestrel_sys_corvane_error_page.html';
+const TERMS_ERROR_PAGE = '/assets/error_page.html';
+
+/** The href of the link with this text in a page's own document, as written there. */
+function hrefOf(page, text) {
+  const html = fs.readFileSync(path.join(appDir, page.htmlAsset), 'utf8');
+  const link = [...html.matchAll(/<a\b[^>]*\bhref="([^"]*)"[^>]*>([^<]*)<\/a>/g)].find(
+    (match) => match[2].trim() === text,
+  );
+  if (!link) throw new Error(`No link "${text}" in ${page.htmlAsset}`);
+  return link[1];
+}
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const pathname = (page) => new URL(page.url()).pathname;
+const back = (page) => page.evaluate(() => history.back());
+const frames = (page) => page.locator('iframe');
+// Screens below the top one stay alive, so the top screen's web view is the last frame.
+const topFrame = (page) => page.frameLocator('iframe').last();
+const shownFile = (page) =>
+  frames(page)
+    .last()
+    .evaluate((frame) => frame.contentWindow.location.pathname);
+const navigations = (page) =>
+  page.evaluate(() =>
+    (globalThis.__corvanePreview?.events ?? [])
+      .filter((event) => event.name === 'v3-navigation')
+      .map((event) => event.params),
+  );
+
+/** Waits until `count` screens show web views and the top one shows `file`. */
+async function showing(page, count, file) {
+  await page.waitForFunction(
+    ([wanted, wantedFile]) => {
+      const shown = document.querySelectorAll('iframe');
+      if (shown.length !== wanted) return false;
+      try {
+        const last = shown[shown.length - 1].contentWindow;
+        return last.location.pathname === wantedFile && last.document.readyState === 'complete';
+      } catch {
+        return false;
+      }
+    },
+    [count, file],
+  );
+}
+
+/** Home → the dashboard → the Tomato soup tile, so the browser has history to go back through. */
+async function openTomatoSoup() {
+  const app = await openApp(browser, appUrl());
+  const { page } = app;
+  await page.getByRole('button', { name: button.title, exact: true }).click();
+  await page.waitForURL((url) => url.pathname === dashboard.route);
+  await page.getByRole('button', { name: tomatoSoup.title, exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === tomatoSoup.route);
+  await showing(page, 1, folder(tomatoSoup) + '/index.html');
+  await topFrame(page).getByRole('heading', { name: tomatoSoup.title }).waitFor();
+  return app;
+}
+
+function assertClean(app) {
+  assert.deepEqual(app.pageErrors.map(String), []);
+  assert.deepEqual(app.externalRequests, []);
+}
+
+test('"Open Lentil soup" opens the other page through the navigator', { skip }, async () => {
+  const app = await openTomatoSoup();
+  const { page } = app;
+  try {
+    const before = (await navigations(page)).length;
+    await topFrame(page).getByRole('link', { name: 'Open Lentil soup' }).click();
+    await page.waitForURL((url) => url.pathname === lentilSoup.route);
+    await showing(page, 2, folder(lentilSoup) + '/index.html');
+    await topFrame(page).getByRole('heading', { name: lentilSoup.title }).waitFor();
+    await page.getByRole('heading', { name: lentilSoup.title }).waitFor();
+    // The navigator's event, then the observer's for the pushed page.
+    await page.waitForFunction(
+      (count) =>
+        globalThis.__corvanePreview.events.filter((e) => e.name === 'v3-navigation').length >=
+        count,
+      before + 2,
+    );
+    assert.deepEqual((await navigations(page)).slice(before), [
+      { to: 'CustomPage' },
+      { to: 'CustomPage' },
+    ]);
+    await page.screenshot({ path: 'e2e/out/custom-page-deep-link.png' });
+
+    // The new page has no history of its own: back leaves it for the soup below.
+    await back(page);
+    await page.waitForURL((url) => url.pathname === tomatoSoup.route);
+    await showing(page, 1, folder(tomatoSoup) + '/index.html');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Cooking steps" opens a second screen of the page with that file', { skip }, async () => {
+  const app = await openTomatoSoup();
+  const { page } = app;
+  try {
+    assert.equal(
+      hrefOf(tomatoSoup, 'Cooking steps'),
+      `corvanev3://${tomatoSoup.route.slice(1)}/steps.html`,
+    );
+    await topFrame(page).getByRole('link', { name: 'Cooking steps' }).click();
+    await showing(page, 2, folder(tomatoSoup) + '/steps.html');
+    await page.getByRole('heading', { name: tomatoSoup.title }).last().waitFor();
+    // The second screen has no address of its own.
+    assert.equal(pathname(page), tomatoSoup.route);
+    await page.screenshot({ path: 'e2e/out/custom-page-packaged-file.png' });
+
+    // The app bar's back button leaves the second screen; the page below kept its document.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await showing(page, 1, folder(tomatoSoup) + '/index.html');
+    assert.equal(pathname(page), tomatoSoup.route);
+
+    // A reload while the second screen shows opens the page itself.
+    await topFrame(page).getByRole('link', { name: 'Cooking steps' }).click();
+    await showing(page, 2, folder(tomatoSoup) + '/steps.html');
+    await page.reload();
+    await showing(page, 1, folder(tomatoSoup) + '/index.html');
+    assert.equal(pathname(page), tomatoSoup.route);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test(
+  '"Missing page" opens the error page, and back returns to the soup page',
+  { skip },
+  async () => {
+    const app = await openTomatoSoup();
+    const { page } = app;
+    try {
+      await topFrame(page).getByRole('link', { name: 'Missing page' }).click();
+      await showing(page, 2, ERROR_PAGE);
+      await topFrame(page).getByText('This page could not be loaded').waitFor();
+      assert.equal(pathname(page), tomatoSoup.route);
+      await page.screenshot({ path: 'e2e/out/custom-page-error-page.png' });
+
+      // The error page is the new screen's first document: back cannot skip it, so it closes.
+      await back(page);
+      await showing(page, 1, folder(tomatoSoup) + '/index.html');
+      assert.equal(pathname(page), tomatoSoup.route);
+      await topFrame(page).getByRole('heading', { name: tomatoSoup.title }).waitFor();
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  '"Serving ideas" loads in the same view and back returns to the document',
+  { skip },
+  async () => {
+    const app = await openTomatoSoup();
+    const { page } = app;
+    try {
+      await topFrame(page).getByRole('link', { name: 'Serving ideas' }).click();
+      await showing(page, 1, folder(tomatoSoup) + '/serving.html');
+      assert.equal(pathname(page), tomatoSoup.route);
+
+      // Back walks the document's history and keeps the page…
+      await back(page);
+      await showing(page, 1, folder(tomatoSoup) + '/index.html');
+      await topFrame(page).getByRole('heading', { name: tomatoSoup.title }).waitFor();
+      assert.equal(pathname(page), tomatoSoup.route);
+
+      // …and with no earlier document, the next back leaves the page.
+      await back(page);
+      await page.waitForURL((url) => url.pathname === dashboard.route);
+      assert.equal(await frames(page).count(), 0);
+
+      // The app bar's back button leaves the page at once, whatever the document's history.
+      await page.getByRole('button', { name: tomatoSoup.title, exact: true }).first().click();
+      await showing(page, 1, folder(tomatoSoup) + '/index.html');
+      await topFrame(page).getByRole('link', { name: 'Serving ideas' }).click();
+      await showing(page, 1, folder(tomatoSoup) + '/serving.html');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === dashboard.route);
+      assert.equal(await frames(page).count(), 0);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test('web, e-mail and phone links go to the launcher and the page stays', { skip }, async () => {
+  const app = await openTomatoSoup();
+  const { page } = app;
+  try {
+    await page.evaluate(() => {
+      globalThis.__opened = [];
+      window.open = (...args) => {
+        globalThis.__opened.push(args);
+        return null;
+      };
+    });
+    for (const [index, text] of ['Recipe site', 'Email us', 'Call us'].entries()) {
+      const url = hrefOf(tomatoSoup, text);
+      await topFrame(page).getByRole('link', { name: text }).click();
+      await page.waitForFunction((count) => globalThis.__opened.length > count, index);
+      assert.deepEqual((await page.evaluate(() => globalThis.__opened))[index], [
+        url,
+        '_blank',
+        'noopener',
+      ]);
+    }
+    assert.deepEqual(
+      (await page.evaluate(() => globalThis.__opened)).map(([url]) => url.split(':')[0]),
+      ['https', 'mailto', 'tel'],
+    );
+    // Nothing moved: the same screen, address and document.
+    assert.equal(pathname(page), tomatoSoup.route);
+    assert.equal(await frames(page).count(), 1);
+    assert.equal(await shownFile(page), folder(tomatoSoup) + '/index.html');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the terms screen shows its error page offline, with a back button', { skip }, async () => {
+  const app = await openApp(browser, appUrl(), { path: about.route });
+  const { page } = app;
+  try {
+    const terms = page.getByRole('link', { name: 'Terms & Conditions' });
+    await terms.click();
+    await page.getByTestId('terms-web-view').waitFor();
+    // The browser tests run offline: the terms URL cannot be reached, which is a load failure.
+    await showing(page, 1, TERMS_ERROR_PAGE);
+    await topFrame(page).getByText('could not be reached').waitFor();
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 1);
+    assert.equal(pathname(page), about.route);
+    await page.screenshot({ path: 'e2e/out/terms-offline.png' });
+
+    // No back handling of its own: the app bar's back button closes it.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await terms.waitFor();
+    assert.equal(await frames(page).count(), 0);
+    assert.deepEqual(app.pageErrors.map(String), []);
+    // The one request that left the app is the terms URL itself.
+    assert.deepEqual([...new Set(app.externalRequests)], [about.termsUrl]);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import { onBrowserHistoryMove } from './browserHistory';
+
+type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+// React Navigation gives up on a history move after this long; so do we.
+const RESTORE_WAIT_MS = 1000;
+
+/** Resolves at the next move in the browser's history, or after a while if none comes. */
+function nextHistoryMove(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (): void => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, RESTORE_WAIT_MS);
+    const stop = onBrowserHistoryMove(done);
+  });
+}
+
+/**
+ * Gives the browser's back button, the system back action of the preview, to `mayClose`, which
+ * answers whether the screen may close; while it runs the screen stays and further presses are
+ * ignored.
+ *
+ * With linking on, a browser back pops the stack: in the same task as the history move React
+ * Navigation dispatches a back action, and when the removal is prevented it restores the URL.
+ * Hearing of the move first, the screen subscribes to its own removal for that task only, so the
+ * app bar's back button and every other removal leave it as usual. Subscribed last, the listener
+ * sees a removal that an open drawer or search bar has already taken, and leaves it to them.
+ * Once `mayClose` allows it and the URL is back, the same action is dispatched again; it carries
+ * the screens that already agreed to go, so it is not stopped a second time.
+ */
+export function useSystemBack(
+  mayClose: () => Promise<boolean>,
+  onError: (error: unknown) => void,
+): void {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    let running = false;
+    let unsubscribe: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const onRemoval = (event: RemovalEvent): void => {
+      const { action } = event.data;
+      if (event.defaultPrevented || action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      if (running) return;
+      running = true;
+      const restored = nextHistoryMove();
+      Promise.all([mayClose(), restored])
+        .then(([close]) => {
+          if (close) navigation.dispatch(action);
+        })
+        .catch(onError)
+        .finally(() => {
+          running = false;
+        });
+    };
+
+    const stop = onBrowserHistoryMove(() => {
+      if (unsubscribe !== undefined) return;
+      unsubscribe = navigation.addListener('beforeRemove', onRemoval);
+      timer = setTimeout(() => {
+        unsubscribe?.();
+        unsubscribe = undefined;
+      }, 0);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [navigation, mayClose, onError]);
+}
