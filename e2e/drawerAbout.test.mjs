@@ -257,30 +257,23 @@ test('About scrolls on a short screen', async () => {
   }
 });
 
-// TODO: drop the skip once the terms screen is registered in the app shell's stack.
-test(
-  '"Terms & Conditions" opens the terms screen and back closes it',
-  {
-    skip: 'the terms screen is not in the route table yet',
-  },
-  async () => {
-    const app = await openApp(browser, appUrl(), { path: '/about' });
-    const { page } = app;
-    try {
-      const terms = page.getByRole('link', { name: 'Terms & Conditions' });
-      await terms.click();
-      const view = page.getByTestId('terms-web-view');
-      await view.waitFor();
-      await terms.waitFor({ state: 'hidden' });
-      await page.screenshot({ path: 'e2e/out/terms.png' });
+test('"Terms & Conditions" opens the terms screen and back closes it', async () => {
+  const app = await openApp(browser, appUrl(), { path: '/about' });
+  const { page } = app;
+  try {
+    const terms = page.getByRole('link', { name: 'Terms & Conditions' });
+    await terms.click();
+    const view = page.getByTestId('terms-web-view');
+    await view.waitFor();
+    await terms.waitFor({ state: 'hidden' });
+    await page.screenshot({ path: 'e2e/out/terms.png' });
 
-      await page.evaluate(() => history.back());
-      await view.waitFor({ state: 'detached' });
-      await terms.waitFor();
-      assert.equal(path(page), '/about');
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.close();
-    }
-  },
-);
+    await page.evaluate(() => history.back());
+    await view.waitFor({ state: 'detached' });
+    await terms.waitFor();
+    assert.equal(path(page), '/about');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
