@@ -64,6 +64,8 @@ export interface AboutPage extends PageConfigBase {
   readonly websiteUrl: string;
   readonly termsUrl: string;
   readonly contactEmail: string;
+  /** The line under the app name on the About page; absent in generated apps. */
+  readonly headline?: string;
 }
 
 /** An immutable page record; `kind` is the name of its record type. */

@@ -101,6 +101,7 @@ export interface AboutPageFile extends PageCommonFile {
   websiteUrl: string;
   termsUrl: string;
   contactEmail: string;
+  headline?: string;
 }
 
 export type PageFile = DashboardPageFile | CustomPageFile | AboutPageFile;

@@ -91,6 +91,7 @@ export function buildPage(file: PageFile, theme: ThemeConfig | undefined): PageC
         websiteUrl: file.websiteUrl,
         termsUrl: file.termsUrl,
         contactEmail: file.contactEmail,
+        headline: file.headline,
       });
     default:
       throw new Error(`Unknown page kind '${(file as { kind: unknown }).kind}'.`);

@@ -146,6 +146,7 @@ const page = byKind(
     websiteUrl: text,
     termsUrl: text,
     contactEmail: text,
+    headline: optional(text),
   }),
 );
 

@@ -11,11 +11,8 @@ import { launchExternalUrl } from '@/pages/web/routing/launchExternalUrl';
 import type { DiagnosticLog } from '@/platform/logs/types';
 import type { UrlLauncher } from '@/platform/urlLauncher/types';
 
-/**
- * The About record may carry a headline for the line under the app name. Generated apps give
- * none, so the line stays empty and only its place in the column remains.
- */
-export type AboutRecord = AboutPage & { readonly headline?: string };
+/** Generated apps give the About record no headline: the line stays empty, its place remains. */
+export type AboutRecord = AboutPage;
 
 export interface AboutContentProps {
   readonly page: AboutRecord;
