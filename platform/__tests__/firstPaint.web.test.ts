@@ -1,0 +1,65 @@
+import { afterFirstPaint } from '@/platform/firstPaint/index.web';
+
+type PaintEntries = { getEntriesByName(name: string): unknown[] };
+
+class FakePaintObserver {
+  static supportedEntryTypes = ['paint'];
+  static current: FakePaintObserver | undefined;
+  readonly observe = jest.fn();
+  readonly disconnect = jest.fn();
+  constructor(private readonly callback: (entries: PaintEntries) => void) {
+    FakePaintObserver.current = this;
+  }
+  paint(name: string): void {
+    this.callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) });
+  }
+}
+
+describe('afterFirstPaint in the browser', () => {
+  const globals = globalThis as Record<string, unknown>;
+  const saved = { observer: globals.PerformanceObserver, idle: globals.requestIdleCallback };
+  let idle: jest.Mock;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idle = jest.fn((callback: () => void) => setTimeout(callback, 5));
+    globals.PerformanceObserver = FakePaintObserver;
+    globals.requestIdleCallback = idle;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    globals.PerformanceObserver = saved.observer;
+    globals.requestIdleCallback = saved.idle;
+  });
+
+  it('runs the task once, when the browser is idle after the first contentful paint', () => {
+    const task = jest.fn();
+    afterFirstPaint(task);
+    const observer = FakePaintObserver.current!;
+    expect(observer.observe).toHaveBeenCalledWith({ type: 'paint', buffered: true });
+
+    observer.paint('first-paint');
+    jest.advanceTimersByTime(100);
+    expect(task).not.toHaveBeenCalled();
+
+    observer.paint('first-contentful-paint');
+    expect(observer.disconnect).toHaveBeenCalled();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(5);
+    expect(task).toHaveBeenCalledTimes(1);
+
+    // The deadline for a page that never paints passes later without a second run.
+    jest.advanceTimersByTime(20_000);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the task after ten seconds when nothing is painted', () => {
+    const task = jest.fn();
+    afterFirstPaint(task);
+    jest.advanceTimersByTime(9_999);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1 + 5);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,4 @@
+import type { AfterFirstPaint } from './types';
+
+// A native screen does not wait on scripts being fetched or evaluated: nothing to hold back.
+export const afterFirstPaint: AfterFirstPaint = (task) => task();

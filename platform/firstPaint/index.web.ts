@@ -1,0 +1,42 @@
+import type { AfterFirstPaint } from './types';
+
+// A page that never paints content (a background tab, say) still runs its tasks after this long.
+const AT_THE_LATEST_MS = 10_000;
+const IDLE_TIMEOUT_MS = 2_000;
+
+/** After the first contentful paint, when the browser is idle. */
+export const afterFirstPaint: AfterFirstPaint = (task) => {
+  let started = false;
+  const startWhenIdle = (): void => {
+    if (started) return;
+    started = true;
+    whenIdle(task);
+  };
+
+  if (typeof PerformanceObserver !== 'undefined' && supportsPaintTiming()) {
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      startWhenIdle();
+    });
+    // Buffered: the paint may already have happened.
+    observer.observe({ type: 'paint', buffered: true });
+  } else if (document.readyState === 'complete') {
+    startWhenIdle();
+  } else {
+    window.addEventListener('load', startWhenIdle, { once: true });
+  }
+  setTimeout(startWhenIdle, AT_THE_LATEST_MS);
+};
+
+function supportsPaintTiming(): boolean {
+  return PerformanceObserver.supportedEntryTypes?.includes('paint') ?? false;
+}
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(callback, 0);
+  }
+}
