@@ -4,8 +4,7 @@ import { fontMapFor } from './loadCatalogueFonts';
 
 const ALL_FACES = fontMapFor(CATALOGUE_FACES);
 
-/** Loads every packaged face once; `loaded` turns true when text can use them. */
-export function useCatalogueFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(ALL_FACES);
-  return { loaded, error };
+/** Loads every packaged face once; the shell is drawn again when they are in. */
+export function useCatalogueFonts(): void {
+  useFonts(ALL_FACES);
 }
