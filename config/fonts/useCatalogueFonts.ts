@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { CATALOGUE_FACES } from './faces';
-import { fontMapFor } from './loadCatalogueFonts';
+import { fontMapFor } from './fontMap';
 
 const ALL_FACES = fontMapFor(CATALOGUE_FACES);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
-import { isLoaded, loadAsync } from 'expo-font';
+import { isIconFontLoaded, loadIconFont } from './iconFontLoader';
 import { ICON_FONTS, type IconFamily } from './iconFonts';
 
 export interface IconGlyphProps {
@@ -16,11 +16,11 @@ export interface IconGlyphProps {
 /** Loads an icon font once; true when glyphs can be drawn with it. */
 export function useIconFont(family: IconFamily): boolean {
   const font = ICON_FONTS[family];
-  const [loaded, setLoaded] = useState(() => isLoaded(font.name));
+  const [loaded, setLoaded] = useState(() => isIconFontLoaded(font));
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadAsync({ [font.name]: font.file }).then(
+    loadIconFont(font).then(
       () => live && setLoaded(true),
       // A font that cannot load leaves its icons blank; the buttons keep their names.
       () => {},
