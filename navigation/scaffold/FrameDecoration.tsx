@@ -5,6 +5,7 @@ import { argbToCss } from '@/config/colors';
 import type { PageConfig } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
 import { DrawerFrame, preloadDrawer } from '@/navigation/drawer/DrawerFrame';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { packagedFileUri } from '@/platform/packagedFiles';
 import { BannerSlot } from './BannerSlot';
 import { useStoreCheckAfterFrame } from './useStoreCheckAfterFrame';
@@ -24,7 +25,8 @@ export function FrameDecoration({
 }) {
   const config = useAppConfig();
   useStoreCheckAfterFrame();
-  useEffect(preloadDrawer, []);
+  // Not before the start page is painted: its chunk would be fetched and run in the way.
+  useEffect(() => afterFirstPaint(preloadDrawer), []);
   const frame = (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
