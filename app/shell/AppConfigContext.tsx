@@ -1,12 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createRequiredContext } from '@/app/state/requiredContext';
 import type { AppConfig } from '@/config/appConfig';
 
-const AppConfigContext = createContext<AppConfig | null>(null);
-export const AppConfigProvider = AppConfigContext.Provider;
-
 /** The shell's one configuration; every screen gets the same object. */
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (!config) throw new Error('useAppConfig must be used inside the app shell');
-  return config;
-}
+export const [AppConfigProvider, useAppConfig] = createRequiredContext<AppConfig>(
+  'useAppConfig',
+  'the app shell',
+);

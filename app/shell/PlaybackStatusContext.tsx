@@ -1,11 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createRequiredContext } from '@/app/state/requiredContext';
 import type { PlaybackStatus } from './observers/OrientationObserver';
 
-const PlaybackStatusContext = createContext<PlaybackStatus | null>(null);
-export const PlaybackStatusProvider = PlaybackStatusContext.Provider;
-
-export function usePlaybackStatus(): PlaybackStatus {
-  const holder = useContext(PlaybackStatusContext);
-  if (!holder) throw new Error('usePlaybackStatus must be used inside the app shell');
-  return holder;
-}
+export const [PlaybackStatusProvider, usePlaybackStatus] = createRequiredContext<PlaybackStatus>(
+  'usePlaybackStatus',
+  'the app shell',
+);

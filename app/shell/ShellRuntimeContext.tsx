@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createRequiredContext } from '@/app/state/requiredContext';
 import type { PageNavigator } from '@/navigation/navigator/PageNavigator';
 import type { CrashNavigationObserver } from '@/platform/crashReporter/types';
 import type { ScreenOrientation } from '@/platform/orientation/types';
@@ -18,11 +18,7 @@ export interface ShellRuntime {
   readonly reportError: (error: unknown) => void;
 }
 
-const ShellRuntimeContext = createContext<ShellRuntime | null>(null);
-export const ShellRuntimeProvider = ShellRuntimeContext.Provider;
-
-export function useShellRuntime(): ShellRuntime {
-  const runtime = useContext(ShellRuntimeContext);
-  if (!runtime) throw new Error('useShellRuntime must be used inside the app shell');
-  return runtime;
-}
+export const [ShellRuntimeProvider, useShellRuntime] = createRequiredContext<ShellRuntime>(
+  'useShellRuntime',
+  'the app shell',
+);

@@ -1,12 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createRequiredContext } from '@/app/state/requiredContext';
 import type { ThemeConfig } from '@/config/theme';
 
-const PageThemeContext = createContext<ThemeConfig | null>(null);
-export const PageThemeProvider = PageThemeContext.Provider;
-
 /** The theme the enclosing page frame is built under: the page's own or the app's. */
-export function usePageTheme(): ThemeConfig {
-  const theme = useContext(PageThemeContext);
-  if (!theme) throw new Error('usePageTheme must be used inside a page frame');
-  return theme;
-}
+export const [PageThemeProvider, usePageTheme] = createRequiredContext<ThemeConfig>(
+  'usePageTheme',
+  'a page frame',
+);
