@@ -207,7 +207,7 @@ test(
       // …and with no earlier document, the next back leaves the page.
       await back(page);
       await page.waitForURL((url) => url.pathname === dashboard.route);
-      assert.equal(await frames(page).count(), 0);
+      await frames(page).first().waitFor({ state: 'detached' });
 
       // The app bar's back button leaves the page at once, whatever the document's history.
       await page.getByRole('button', { name: tomatoSoup.title, exact: true }).first().click();

@@ -30,8 +30,10 @@ function nextHistoryMove(): Promise<void> {
  * Hearing of the move first, the screen subscribes to its own removal for that task only, so the
  * app bar's back button and every other removal leave it as usual. Subscribed last, the listener
  * sees a removal that an open drawer or search bar has already taken, and leaves it to them.
- * Once `mayClose` allows it and the URL is back, the same action is dispatched again; it carries
- * the screens that already agreed to go, so it is not stopped a second time.
+ * Once `mayClose` allows it and the URL is back, the browser goes back again and that removal is
+ * let through. Dispatching the back action instead would pop the screen with a history move of
+ * React Navigation's own, after which its record of the history index is one too high: the next
+ * prevented back (an open search bar below) would then restore the URL of this closed page.
  */
 export function useSystemBack(
   mayClose: () => Promise<boolean>,
@@ -43,17 +45,20 @@ export function useSystemBack(
     let running = false;
     let unsubscribe: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Set when the screen has agreed to close and sends the browser back once more.
+    let closing = false;
 
-    const onRemoval = (event: RemovalEvent): void => {
-      const { action } = event.data;
-      if (event.defaultPrevented || action.type !== 'GO_BACK') return;
+    const onRemoval = (event: RemovalEvent, allowed: boolean): void => {
+      if (event.defaultPrevented || event.data.action.type !== 'GO_BACK' || allowed) return;
       event.preventDefault();
       if (running) return;
       running = true;
       const restored = nextHistoryMove();
       Promise.all([mayClose(), restored])
         .then(([close]) => {
-          if (close) navigation.dispatch(action);
+          if (!close) return;
+          closing = true;
+          window.history.back();
         })
         .catch(onError)
         .finally(() => {
@@ -62,8 +67,10 @@ export function useSystemBack(
     };
 
     const stop = onBrowserHistoryMove(() => {
+      const allowed = closing;
+      closing = false;
       if (unsubscribe !== undefined) return;
-      unsubscribe = navigation.addListener('beforeRemove', onRemoval);
+      unsubscribe = navigation.addListener('beforeRemove', (event) => onRemoval(event, allowed));
       timer = setTimeout(() => {
         unsubscribe?.();
         unsubscribe = undefined;
