@@ -20,34 +20,34 @@ import {
 } from './longDashboardApp.mjs';
 
 const CPU_THROTTLE = 4;
-const RUNS = 7;
+const RUNS = 9;
 const TILE_COUNT = 1000;
 const outRoot = path.join(repoRoot, 'bench', 'out');
 const longAppDir = path.join(outRoot, `dashboard-${TILE_COUNT}-app`);
 const longWebDir = path.join(outRoot, `dashboard-${TILE_COUNT}-web`);
 
 /**
- * Installed before the app's scripts: notes the time of the first frame painted after an element
- * matching `selector` is laid out with a size. A frame is painted right after its animation-frame
- * callbacks, so a message posted from one arrives once that frame is on screen.
+ * Installed before the app's scripts: notes when the browser first paints part of an element
+ * matching `selector`, as its Element Timing entries record it. Every element gets the
+ * `elementtiming` attribute as it is inserted (observers run before the next frame), so the
+ * time is the paint of the frame that first showed the element's text or image.
  */
 function watchForPaint(selector) {
-  const visible = () =>
-    [...document.querySelectorAll(selector)].some((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && element.checkVisibility();
-    });
-  const check = () => {
-    if (!visible()) return requestAnimationFrame(check);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        globalThis.__paintedAt = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
+  const mark = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    node.setAttribute('elementtiming', 'bench');
+    for (const child of node.querySelectorAll('*')) child.setAttribute('elementtiming', 'bench');
   };
-  requestAnimationFrame(check);
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(mark);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (globalThis.__paintedAt !== undefined || entry.element?.closest(selector) == null)
+        continue;
+      globalThis.__paintedAt = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
 }
 
 /** Milliseconds from navigation start to the paint of `selector`, in a fresh throttled page. */
@@ -81,16 +81,36 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Median paint time over RUNS fresh pages; `inspect` sees the page of the last run. */
-async function medianPaint(browser, url, selector, inspect) {
-  const times = [];
+/**
+ * Paint times of a subject page next to a reference page, loaded in turns (the order swapped
+ * every run) so that a machine that slows down or speeds up during the runs weighs on both
+ * alike. Returns both medians and the median of the runs' ratios; `inspect` sees the subject's
+ * page of the last run.
+ */
+async function pairedPaints(browser, reference, subject, inspect) {
+  const references = [];
+  const subjects = [];
   for (let run = 0; run < RUNS; run++) {
-    const { paintedAt, page, context } = await timeToPaint(browser, url, selector);
-    times.push(paintedAt);
-    if (run === RUNS - 1 && inspect) await inspect(page);
-    await context.close();
+    const load = async ({ url, selector }, last) => {
+      const { paintedAt, page, context } = await timeToPaint(browser, url, selector);
+      if (last && inspect) await inspect(page);
+      await context.close();
+      return paintedAt;
+    };
+    const last = run === RUNS - 1;
+    if (run % 2 === 0) {
+      references.push(await load(reference, false));
+      subjects.push(await load(subject, last));
+    } else {
+      subjects.push(await load(subject, last));
+      references.push(await load(reference, false));
+    }
   }
-  return median(times);
+  return {
+    reference: median(references),
+    subject: median(subjects),
+    ratio: median(subjects.map((time, run) => time / references[run])),
+  };
 }
 
 const tileSelector = (title) => `[role="button"][aria-label="${title}"]`;
@@ -151,29 +171,29 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
     lines.push(line);
   };
   try {
-    print(`Chromium, CPU throttled ${CPU_THROTTLE}x, median of ${RUNS} cold loads`);
-    const oneScreenMs = await medianPaint(browser, oneScreen.url, 'div[dir="auto"]');
-    print(`${label('one-screen app painted')}${ms(oneScreenMs)}`);
-    const startMs = await medianPaint(browser, app.url, tileSelector(button.title));
-    print(`${label('start dashboard painted')}${ms(startMs)}  ${ratio(startMs / oneScreenMs, 2)}`);
-    const path = dashboard.route.slice(1);
-    const mainMs = await medianPaint(
-      browser,
-      new URL(path, app.url).href,
-      tileSelector(firstRow.title),
+    print(
+      `Chromium, CPU throttled ${CPU_THROTTLE}x, median of ${RUNS} cold loads of each, in turns`,
     );
-    print(`${label(`${dashboard.title} painted (opened by URL)`)}${ms(mainMs)}`);
-    let tiles;
-    const longMs = await medianPaint(
+    const start = await pairedPaints(
       browser,
-      new URL(path, longApp.url).href,
-      tileSelector(`${TILE_TITLE_PREFIX}1`),
+      { url: oneScreen.url, selector: 'div[dir="auto"]' },
+      { url: app.url, selector: tileSelector(button.title) },
+    );
+    print(`${label('one-screen app painted')}${ms(start.reference)}`);
+    print(`${label('start dashboard painted')}${ms(start.subject)}  ${ratio(start.ratio, 2)}`);
+    const path = dashboard.route.slice(1);
+    let tiles;
+    const long = await pairedPaints(
+      browser,
+      { url: new URL(path, app.url).href, selector: tileSelector(firstRow.title) },
+      { url: new URL(path, longApp.url).href, selector: tileSelector(`${TILE_TITLE_PREFIX}1`) },
       async (page) => {
         tiles = await countTiles(page);
       },
     );
+    print(`${label(`${dashboard.title} painted (opened by URL)`)}${ms(long.reference)}`);
     print(
-      `${label(`${TILE_COUNT}-tile dashboard painted`)}${ms(longMs)}  ${ratio(longMs / mainMs, 2)} of ${dashboard.title}`,
+      `${label(`${TILE_COUNT}-tile dashboard painted`)}${ms(long.subject)}  ${ratio(long.ratio, 2)} of ${dashboard.title}`,
     );
     print(
       `${label(`${TILE_COUNT}-tile dashboard tiles built`)}${String(tiles.built).padStart(8)}  (two screens show ${tiles.inTwoScreens}: ${tiles.built <= tiles.inTwoScreens ? 'met' : 'MISSED'})`,
