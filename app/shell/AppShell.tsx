@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import {
   getPathFromState,
@@ -17,6 +17,7 @@ import { AppConfigProvider } from './AppConfigContext';
 import { PlaybackStatusProvider } from './PlaybackStatusContext';
 import { RouteTableProvider } from './RouteTableContext';
 import { ShellRuntimeProvider, type ShellRuntime } from './ShellRuntimeContext';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
 import { stackOf } from './navigationStack';
 import { OrientationObserver } from './observers/OrientationObserver';
@@ -35,6 +36,9 @@ import { PackagedFileScreen } from './screens/PackagedFileScreen';
 import { TermsScreen } from './screens/TermsScreen';
 import { pathState } from './unnamedPaths';
 import { PhoneFrame } from './PhoneFrame';
+// Loaded with the app, before the navigation container starts: the screens' back handling, which
+// arrives later, must hear of browser history moves before React Navigation does.
+import '@/pages/web/browserHistory';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,6 +63,7 @@ export function AppShell({ config, runtime }: AppShellProps) {
   const stack = useRef<StackRoute[]>([]);
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
   const linking = useMemo(() => browserLinking(config, routeTable), [config, routeTable]);
+  const [safeArea] = useState(initialSafeAreaMetrics);
   useCatalogueFonts();
 
   useEffect(() => () => runtime.telemetry()?.close(), [runtime]);
@@ -70,7 +75,7 @@ export function AppShell({ config, runtime }: AppShellProps) {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <AppConfigProvider value={config}>
         <PlaybackStatusProvider value={playback}>
           <RouteTableProvider value={routeTable}>

@@ -4,9 +4,6 @@ import type { CustomPage } from '@/config/pages';
 import { copyCustomPage } from '@/config/records/copies';
 import { PageScaffold } from '@/navigation/scaffold/PageScaffold';
 import { CustomPageBodyView } from './webPageBodyViews';
-// Loaded with the app, before the navigation container starts: the screens' back handling, which
-// arrives later, must hear of browser history moves before React Navigation does.
-import './browserHistory';
 
 /** A custom page: its packaged document in a web view inside the page's frame. */
 export function CustomPageView({ page }: { page: CustomPage }) {

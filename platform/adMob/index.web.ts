@@ -1,12 +1,10 @@
 import type { AdMobSdk } from './types';
 
-/** The preview ad network's start: one adapter, answering after a tick like a real SDK. */
+/**
+ * The preview ad network's start: one adapter, ready at once. It has nothing to set up, and an
+ * answer after a timer would put the shell's first frame behind whatever the browser has queued.
+ */
 export const adMobSdk: AdMobSdk = {
   initialize: () =>
-    new Promise((resolve) => {
-      setTimeout(
-        () => resolve([{ name: 'PreviewAdNetwork', description: 'Preview ads: test ads only' }]),
-        0,
-      );
-    }),
+    Promise.resolve([{ name: 'PreviewAdNetwork', description: 'Preview ads: test ads only' }]),
 };

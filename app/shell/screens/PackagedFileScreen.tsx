@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { CustomPageView } from '@/pages/web/CustomPageView';
+import { CustomPageView } from '../appBarPageViews';
 import { useAppConfig } from '../AppConfigContext';
 import { packagedFilePage } from '../unnamedRoutes';
 import { NotFoundScreen } from './NotFoundScreen';

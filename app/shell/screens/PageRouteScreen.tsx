@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { findEntry } from '@/config/lookup';
 import type { PageEntry } from '@/config/pages';
 import { DashboardPageView } from '@/pages/dashboard/DashboardPageView';
-import { CustomPageView } from '@/pages/web/CustomPageView';
-import { AboutPageView } from '@/navigation/about/AboutPageView';
+import { AboutPageView, CustomPageView } from '../appBarPageViews';
 import { useAppConfig } from '../AppConfigContext';
 import { useRouteTable } from '../RouteTableContext';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { TermsPageView } from '@/pages/web/TermsPageView';
+import { TermsPageView } from '../appBarPageViews';
 import { useAppConfig } from '../AppConfigContext';
 import { termsInputs } from '../unnamedRoutes';
 import { NotFoundScreen } from './NotFoundScreen';

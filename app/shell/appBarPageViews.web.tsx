@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { AppConfig } from '@/config/appConfig';
+import { findEntry } from '@/config/lookup';
+
+type AppBarPages = typeof import('./appBarPages');
+
+let loading: Promise<AppBarPages> | undefined;
+
+// The app bar, its search bar and overlay, and the pages that always show them are a good part
+// of the app's code; a start page without an app bar is painted without waiting for them.
+function loadAppBarPages(): Promise<AppBarPages> {
+  loading ??= import('./appBarPages').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** A view of the chunk; until the chunk is there, nothing of it shows. */
+function lazyView<P extends object>(pick: (pages: AppBarPages) => ComponentType<P>) {
+  const Lazy = lazy(() => loadAppBarPages().then((pages) => ({ default: pick(pages) })));
+  return function LazyView(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const AboutPageView = lazyView((pages) => pages.AboutPageView);
+export const AppBarDashboardLayout = lazyView((pages) => pages.AppBarDashboardLayout);
+export const CustomPageView = lazyView((pages) => pages.CustomPageView);
+export const TermsPageView = lazyView((pages) => pages.TermsPageView);
+
+/** Starts fetching the chunk, so that the first page with an app bar finds it loaded. */
+export function preloadAppBarPages(): void {
+  loadAppBarPages().catch(() => {});
+}
+
+/** Fetches the chunk at once when the start page shows an app bar: it is painted with it. */
+export function preloadStartPageViews(config: AppConfig): void {
+  const start = findEntry(config.pages, config.startRoute)?.page;
+  if (start?.kind !== 'DashboardPage' || start.showAppBar) preloadAppBarPages();
+}
