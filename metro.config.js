@@ -1,6 +1,7 @@
 // Metro for the runtime: one runtime, many apps. The app folder (CORVANE_APP_DIR, default the
 // repository root) supplies generated/app-config.json and downloaded_assets/; every import that
 // points at the repository's own copies is redirected to the chosen folder.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -57,5 +58,44 @@ if (appDir !== projectRoot) {
     return result;
   };
 }
+
+/** Every file of the crash reporter's SDK packages, keyed by absolute path. */
+function crashReporterSdkFiles() {
+  const files = {};
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.[cm]?js$/.test(entry.name)) files[full] = true;
+    }
+  };
+  for (const scope of ['@sentry', '@sentry-internal']) {
+    const dir = path.join(projectRoot, 'node_modules', scope);
+    if (fs.existsSync(dir)) walk(dir);
+  }
+  return files;
+}
+
+// The browser runs the whole start bundle before its first paint. Babel's CommonJS modules run
+// lighter there than Metro's import support, and inline requires run a module at its first use
+// instead of at load, so what the start page never touches is not run before it is painted. The
+// crash reporter's SDK, a chunk fetched after the first paint, keeps its requires at the top:
+// inlined, its many references to its own modules would grow it by a fifth. Phones keep Expo's
+// settings.
+const expoTransformOptions = config.transformer.getTransformOptions;
+let blockedFromInlining;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  blockedFromInlining ??= crashReporterSdkFiles();
+  return {
+    ...defaults,
+    transform: {
+      ...defaults.transform,
+      experimentalImportSupport: false,
+      inlineRequires: { blockList: blockedFromInlining },
+    },
+  };
+};
 
 module.exports = config;
