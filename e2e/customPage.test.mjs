@@ -5,10 +5,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appUrl, launchBrowser, openApp } from './browser.mjs';
+import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -38,13 +38,7 @@ function hrefOf(page, text) {
   return link[1];
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openExampleApp = appInBrowser();
 
 const pathname = (page) => new URL(page.url()).pathname;
 const back = (page) => page.evaluate(() => history.back());
@@ -81,7 +75,7 @@ async function showing(page, count, file) {
 
 /** Home → the dashboard → the Tomato soup tile, so the browser has history to go back through. */
 async function openTomatoSoup() {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   const { page } = app;
   await page.getByRole('button', { name: button.title, exact: true }).click();
   await page.waitForURL((url) => url.pathname === dashboard.route);
@@ -260,7 +254,7 @@ test('web, e-mail and phone links go to the launcher and the page stays', { skip
 });
 
 test('the terms screen shows its error page offline, with a back button', { skip }, async () => {
-  const app = await openApp(browser, appUrl(), { path: about.route });
+  const app = await openExampleApp({ path: about.route });
   const { page } = app;
   try {
     const terms = page.getByRole('link', { name: 'Terms & Conditions' });

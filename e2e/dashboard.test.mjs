@@ -1,10 +1,10 @@
 // Dashboards in the browser: the start dashboard's button, the dashboard it opens laid out by the
 // spans of its configuration, a tile opening its page, and the navigation events on the way.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appUrl, launchBrowser, openApp } from './browser.mjs';
+import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -21,13 +21,7 @@ const dashboard = pageOf(button.target);
 const sections = contentsOf(dashboard);
 const rows = sections.filter((item) => item.kind === 'PageTile');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openExampleApp = appInBrowser();
 
 const navigationEvents = (page) =>
   page.evaluate(() =>
@@ -58,7 +52,7 @@ const near = (actual, expected, what) =>
   assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} is not ${expected}`);
 
 test('the start dashboard shows its button alone, without an app bar', async () => {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   try {
     const tile = app.page.getByRole('button', { name: button.title, exact: true });
     await tile.waitFor();
@@ -81,7 +75,7 @@ test('the start dashboard shows its button alone, without an app bar', async () 
 });
 
 test('the button opens its dashboard laid out by its spans, and a tile opens its page', async () => {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   try {
     await app.page.getByRole('button', { name: button.title, exact: true }).click();
     const cells = visibleCells(app.page);

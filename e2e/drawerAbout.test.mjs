@@ -2,10 +2,11 @@
 // opening each page through the navigator, the shared scroll position, the About column and its
 // launches, and the terms screen.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appUrl, launchBrowser, openApp } from './browser.mjs';
+import { appUrl } from './browser.mjs';
+import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -15,13 +16,7 @@ const about = pageOf('/about');
 // Too short for the drawer's list and for the About column.
 const SHORT_SCREEN = { width: 412, height: 340 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openExampleApp = appInBrowser();
 
 const path = (page) => new URL(page.url()).pathname;
 const pathOf = (route) => (route === config.startRoute ? '/' : route);
@@ -86,7 +81,7 @@ const listOf = (panel) =>
   });
 
 test('the drawer on Recipes lists the pages with dividers and opens each', async () => {
-  const app = await openApp(browser, appUrl(), { path: recipes.route });
+  const app = await openExampleApp({ path: recipes.route });
   const { page } = app;
   try {
     const panel = await openDrawer(page);
@@ -127,7 +122,7 @@ test('the drawer on Recipes lists the pages with dividers and opens each', async
 });
 
 test('every drawer starts at the scroll offset the last one was left at', async () => {
-  const app = await openApp(browser, appUrl(), { path: recipes.route, viewport: SHORT_SCREEN });
+  const app = await openExampleApp({ path: recipes.route, viewport: SHORT_SCREEN });
   const { page } = app;
   try {
     const panel = await openDrawer(page);
@@ -194,7 +189,7 @@ const aboutLayout = (page) =>
   );
 
 test('About shows its column, launches the web site and logs a refused contact address', async () => {
-  const app = await openApp(browser, appUrl(), { path: '/about' });
+  const app = await openExampleApp({ path: '/about' });
   const { page } = app;
   try {
     await page.getByText(`VERSION ${config.builderVersion} / ${config.appVersion}`).waitFor();
@@ -240,7 +235,7 @@ test('About shows its column, launches the web site and logs a refused contact a
 });
 
 test('About scrolls on a short screen', async () => {
-  const app = await openApp(browser, appUrl(), { path: '/about', viewport: SHORT_SCREEN });
+  const app = await openExampleApp({ path: '/about', viewport: SHORT_SCREEN });
   const { page } = app;
   try {
     const contact = page.getByRole('link', { name: 'Contact Developer' });
@@ -258,7 +253,7 @@ test('About scrolls on a short screen', async () => {
 });
 
 test('"Terms & Conditions" opens the terms screen and back closes it', async () => {
-  const app = await openApp(browser, appUrl(), { path: '/about' });
+  const app = await openExampleApp({ path: '/about' });
   const { page } = app;
   try {
     const terms = page.getByRole('link', { name: 'Terms & Conditions' });

@@ -1,10 +1,10 @@
 // The start page is painted before any face of the font catalogue is fetched; after that every
 // face is fetched, and the start page's texts are drawn in theirs.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appUrl, launchBrowser, openApp } from './browser.mjs';
+import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -13,16 +13,10 @@ const button = start.contentLinks
   .map((link) => config.pages.find((e) => e.page.route === link.entryRoute)?.items[link.itemKey])
   .find((item) => item?.kind === 'PageTile');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openExampleApp = appInBrowser();
 
 test('the catalogue faces are fetched after the first paint and the start button takes its face', async () => {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   try {
     const title = app.page.getByRole('button', { name: button.title }).getByText(button.title);
     await title.waitFor();

@@ -1,10 +1,10 @@
 // The page frame in the browser: the search bar on a dashboard and on a custom page, the
 // browser's back button as the system back action, the leading buttons and the drawer.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appUrl, launchBrowser, openApp } from './browser.mjs';
+import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -18,13 +18,7 @@ const dashboard = pageOf(button.target);
 const tomatoSoup = config.pages.find((e) => e.page.searchTags.includes('tomato')).page;
 const lentilSoup = config.pages.find((e) => e.page.searchTags.includes('lentil')).page;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openExampleApp = appInBrowser();
 
 const path = (page) => new URL(page.url()).pathname;
 const back = (page) => page.evaluate(() => history.back());
@@ -36,7 +30,7 @@ async function openDashboard(app) {
 }
 
 test('search on a dashboard opens a page; browser back closes the bar, then leaves', async () => {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   const { page } = app;
   try {
     await openDashboard(app);
@@ -76,7 +70,7 @@ test('search on a dashboard opens a page; browser back closes the bar, then leav
 });
 
 test('a custom page has a back button, and closing its search brings the page back', async () => {
-  const app = await openApp(browser, appUrl(), { path: tomatoSoup.route });
+  const app = await openExampleApp({ path: tomatoSoup.route });
   const { page } = app;
   try {
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
@@ -118,7 +112,7 @@ const drawerShown = (page, shown) =>
   );
 
 test('a drawer page opens its drawer by the menu button and by a drag from the edge', async () => {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   const { page } = app;
   try {
     await openDashboard(app);

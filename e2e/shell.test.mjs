@@ -1,10 +1,10 @@
 // The app shell in the browser: the start page, opening a page through the navigator, the
 // navigation events and the screen for a route outside the table.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appUrl, launchBrowser, openApp } from './browser.mjs';
+import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -17,19 +17,13 @@ const startLinks = start.page.contentLinks.map((link) => {
 const button = startLinks.find((item) => item.kind === 'PageTile');
 const target = config.pages.find((entry) => entry.page.route === button.target).page;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openExampleApp = appInBrowser();
 
 const events = (page) =>
   page.evaluate(() => (globalThis.__corvanePreview?.events ?? []).map((e) => [e.name, e.params]));
 
 test('the start page opens a page through the navigator, without an event of its own', async () => {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   try {
     const tile = app.page.getByRole('button', { name: button.title, exact: true });
     await tile.waitFor();
@@ -63,7 +57,7 @@ test('the start page opens a page through the navigator, without an event of its
 });
 
 test('a route outside the table shows "Page not found" with a way back', async () => {
-  const app = await openApp(browser, appUrl(), { path: '/custompage_0000000000_0000000000' });
+  const app = await openExampleApp({ path: '/custompage_0000000000_0000000000' });
   try {
     await app.page.getByText('Page not found').waitFor();
     await app.page.getByRole('button', { name: 'Back' }).click();

@@ -1,23 +1,17 @@
 // The preview opens on the app's start route with the app's name as the tab title.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appUrl, launchBrowser, openApp } from './browser.mjs';
+import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const { appName } = readAppConfig(appDir);
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const openExampleApp = appInBrowser();
 
 test('the start route shows the app with its name as the tab title', async () => {
-  const app = await openApp(browser, appUrl());
+  const app = await openExampleApp();
   try {
     // The app sets the title once its shell is up; the exported HTML carries it from the start.
     await app.page.waitForFunction(
