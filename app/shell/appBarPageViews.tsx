@@ -1,10 +1,5 @@
-import type { AppConfig } from '@/config/appConfig';
-
 // Phones carry every view in their one bundle; the browser loads these on demand.
 export { AboutPageView, AppBarDashboardLayout, CustomPageView, TermsPageView } from './appBarPages';
 
 /** Nothing to fetch on phones. */
 export function preloadAppBarPages(): void {}
-
-/** Nothing to fetch on phones. */
-export function preloadStartPageViews(_config: AppConfig): void {}

@@ -1,6 +1,4 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { AppConfig } from '@/config/appConfig';
-import { findEntry } from '@/config/lookup';
 
 type AppBarPages = typeof import('./appBarPages');
 
@@ -36,10 +34,4 @@ export const TermsPageView = lazyView((pages) => pages.TermsPageView);
 /** Starts fetching the chunk, so that the first page with an app bar finds it loaded. */
 export function preloadAppBarPages(): void {
   loadAppBarPages().catch(() => {});
-}
-
-/** Fetches the chunk at once when the start page shows an app bar: it is painted with it. */
-export function preloadStartPageViews(config: AppConfig): void {
-  const start = findEntry(config.pages, config.startRoute)?.page;
-  if (start?.kind !== 'DashboardPage' || start.showAppBar) preloadAppBarPages();
 }
