@@ -20,7 +20,7 @@ import {
 } from './longDashboardApp.mjs';
 
 const CPU_THROTTLE = 4;
-const RUNS = 9;
+const RUNS = 11;
 const TILE_COUNT = 1000;
 const outRoot = path.join(repoRoot, 'bench', 'out');
 const longAppDir = path.join(outRoot, `dashboard-${TILE_COUNT}-app`);
