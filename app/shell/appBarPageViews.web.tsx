@@ -1,18 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadOnce } from '@/app/state/loadOnce';
 
 type AppBarPages = typeof import('./appBarPages');
 
-let loading: Promise<AppBarPages> | undefined;
-
 // The app bar, its search bar and overlay, and the pages that always show them are a good part
 // of the app's code; a start page without an app bar is painted without waiting for them.
-function loadAppBarPages(): Promise<AppBarPages> {
-  loading ??= import('./appBarPages').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadAppBarPages = loadOnce((): Promise<AppBarPages> => import('./appBarPages'));
 
 /** A view of the chunk; until the chunk is there, nothing of it shows. */
 function lazyView<P extends object>(pick: (pages: AppBarPages) => ComponentType<P>) {

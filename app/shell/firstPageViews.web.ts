@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/config/appConfig';
-import { findEntry } from '@/config/lookup';
 import { preloadDrawer } from '@/navigation/drawer/DrawerFrame';
 import { preloadAppBarPages } from './appBarPageViews';
+import { pathOfRoute } from './routeTable';
 
 /**
  * Fetches at once the chunks that the first page shown is painted with: the app bar's pages,
@@ -9,19 +9,20 @@ import { preloadAppBarPages } from './appBarPageViews';
  * other pages' chunks come after the first paint.
  */
 export function preloadFirstPageViews(config: AppConfig): void {
-  const first = findEntry(config.pages, routeOfAddress(config.startRoute))?.page;
+  const path = addressPath();
+  const first = config.pages.find(
+    ({ page }) => pathOfRoute(page.route, config.startRoute) === path,
+  )?.page;
   if (first === undefined) return;
   if (first.kind !== 'DashboardPage' || first.showAppBar) preloadAppBarPages();
   if (first.leading === 'drawer') preloadDrawer();
 }
 
-/** The route whose path is the page's address (see pathOfRoute); '' for a malformed one. */
-function routeOfAddress(startRoute: string): string {
-  const path = window.location.pathname.replace(/^\/+|\/+$/g, '');
-  if (path === '') return startRoute;
+/** The page's address as a route path has it: no slashes around, escapes decoded. */
+function addressPath(): string | undefined {
   try {
-    return `/${decodeURIComponent(path)}`;
+    return decodeURIComponent(window.location.pathname.replace(/^\/+|\/+$/g, ''));
   } catch {
-    return '';
+    return undefined;
   }
 }

@@ -1,24 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
-import { useCloseOnBack } from '@/navigation/scaffold/useCloseOnBack';
 import { DrawerSlot } from './DrawerContent';
-import {
-  DrawerControlProvider,
-  type DrawerControl,
-  type DrawerFrameProps,
-} from './DrawerControlContext';
+import { DrawerControlProvider, type DrawerFrameProps } from './DrawerControlContext';
 import { EDGE_WIDTH } from './edgeSwipe';
+import { useDrawerState } from './useDrawerState';
 
 /** The frame's navigation drawer: opened by the menu button or by a drag from the edge. */
 export function DrawerFrame({ menu, children }: DrawerFrameProps) {
-  const [open, setOpen] = useState(false);
-  const control = useMemo<DrawerControl>(
-    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
-  );
+  const { open, control } = useDrawerState();
   // A drag from the edge uncovers the drawer before it counts as open.
   const [dragging, setDragging] = useState(false);
-  useCloseOnBack(open, control.close);
   return (
     <DrawerControlProvider value={control}>
       <Drawer

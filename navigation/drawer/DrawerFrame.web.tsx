@@ -1,21 +1,12 @@
 import { use } from 'react';
+import { loadOnce } from '@/app/state/loadOnce';
 import type { DrawerFrameProps } from './DrawerControlContext';
 
 type DrawerModule = typeof import('./WebDrawerFrame');
 
 let loaded: DrawerModule | undefined;
-let loading: Promise<DrawerModule> | undefined;
 
-function loadDrawer(): Promise<DrawerModule> {
-  loading ??= import('./WebDrawerFrame').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadDrawer = loadOnce(() => import('./WebDrawerFrame').then((module) => (loaded = module)));
 
 /**
  * Starts fetching the drawer, which travels in a chunk of its own: start pages rarely have one,

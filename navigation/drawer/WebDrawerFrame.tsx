@@ -1,26 +1,17 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { DrawerSlot } from './DrawerContent';
-import { useCloseOnBack } from '@/navigation/scaffold/useCloseOnBack';
-import {
-  DrawerControlProvider,
-  type DrawerControl,
-  type DrawerFrameProps,
-} from './DrawerControlContext';
+import { DrawerControlProvider, type DrawerFrameProps } from './DrawerControlContext';
 import { EdgeDrag } from './edgeSwipe';
+import { useDrawerState } from './useDrawerState';
 
 /**
  * The frame's navigation drawer in the browser. The drawer package slides it with CSS and has
  * no gestures there, so a drag from the leading edge is recognised here.
  */
 export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
-  const [open, setOpen] = useState(false);
-  const control = useMemo<DrawerControl>(
-    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
-  );
-  useCloseOnBack(open, control.close);
+  const { open, control } = useDrawerState();
   const frame = useRef<View>(null);
   // Where the frame starts in the window: the preview may show it inside a phone outline.
   const [frameLeft] = useState({ x: 0 });

@@ -1,16 +1,10 @@
+import { loadOnce } from '@/app/state/loadOnce';
 import { fuseKeyMatcher, type CreateKeyMatcher } from './keyMatcher';
 
-let loading: Promise<CreateKeyMatcher> | undefined;
-
-/** The start page never searches, so the browser fetches the matcher on the first search. */
-export function loadKeyMatcher(): Promise<CreateKeyMatcher> {
-  loading ??= import('fuse.js/basic').then(
-    ({ default: Fuse }) => fuseKeyMatcher(Fuse),
-    (error: unknown) => {
-      // A failed fetch fails this search; the next one tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/**
+ * The start page never searches, so the browser fetches the matcher on the first search. A
+ * failed fetch fails that search; the next one tries again.
+ */
+export const loadKeyMatcher: () => Promise<CreateKeyMatcher> = loadOnce(() =>
+  import('fuse.js/basic').then(({ default: Fuse }) => fuseKeyMatcher(Fuse)),
+);

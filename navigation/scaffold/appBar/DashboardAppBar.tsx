@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
-import { SearchBarOverlay } from '@/navigation/search/SearchBarOverlay';
 import { usePageTheme } from '../PageThemeContext';
 import { dashboardAppBarElevation, TOOLBAR_HEIGHT } from './appBarRules';
 import { elevationShadow } from './elevationShadow';
-import { HiddenWhileSearching } from './PageAppBar';
+import { HiddenWhileSearching, SearchBarSlot } from './PageAppBar';
 import { Toolbar } from './Toolbar';
 import type { AppBarInputs } from './useAppBarInputs';
 
@@ -51,9 +50,7 @@ export function DashboardAppBar({
           <Toolbar {...toolbar} />
         </HiddenWhileSearching>
       </Animated.View>
-      <View style={[styles.overlaySlot, { top }]} pointerEvents="box-none">
-        <SearchBarOverlay onSearchTextChanged={onSearchTextChanged} />
-      </View>
+      <SearchBarSlot top={top} onSearchTextChanged={onSearchTextChanged} />
     </View>
   );
 }
@@ -69,11 +66,4 @@ function useHasScrolled(offset: Animated.Value): boolean {
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  overlaySlot: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: TOOLBAR_HEIGHT,
-    overflow: 'hidden',
-  },
 });

@@ -39,9 +39,22 @@ function AppBarContent({ elevation, onSearchTextChanged, ...toolbar }: PageAppBa
       <HiddenWhileSearching>
         <Toolbar {...toolbar} />
       </HiddenWhileSearching>
-      <View style={[styles.overlaySlot, { top }]} pointerEvents="box-none">
-        <SearchBarOverlay onSearchTextChanged={onSearchTextChanged} />
-      </View>
+      <SearchBarSlot top={top} onSearchTextChanged={onSearchTextChanged} />
+    </View>
+  );
+}
+
+/** The search bar over the toolbar's row, below the status bar's `top` pixels. */
+export function SearchBarSlot({
+  top,
+  onSearchTextChanged,
+}: {
+  top: number;
+  onSearchTextChanged: AppBarInputs['onSearchTextChanged'];
+}) {
+  return (
+    <View style={[styles.overlaySlot, { top }]} pointerEvents="box-none">
+      <SearchBarOverlay onSearchTextChanged={onSearchTextChanged} />
     </View>
   );
 }
