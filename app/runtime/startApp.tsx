@@ -1,5 +1,5 @@
 import { AppShell } from '@/app/shell/AppShell';
-import { preloadFirstPageViews } from '@/app/shell/firstPageViews';
+import { preloadPageViews } from '@/app/shell/pageViewPreloads';
 import type { ShellRuntime } from '@/app/shell/ShellRuntimeContext';
 import { rootView } from '@/app/RootHost';
 import { main, type Started } from '@/app/startup/main';
@@ -75,7 +75,7 @@ export function startApp(): Promise<Started> {
       logAnalyticsEvent,
       showAppShell: (config, services) => {
         // Handed over once per process, when the shell starts.
-        preloadFirstPageViews(config);
+        preloadPageViews(config);
         shellRuntime.storeService.accept(config.store);
         rootView.setState(<AppShell config={config} services={services} runtime={shellRuntime} />);
       },

@@ -1,12 +1,10 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/shell/AppConfigContext';
-import { preloadAppBarPages } from '@/app/shell/appBarPageViews';
 import { argbToCss } from '@/config/colors';
 import type { PageConfig } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
-import { DrawerFrame, preloadDrawer } from '@/navigation/drawer/DrawerFrame';
-import { afterFirstPaint } from '@/platform/firstPaint';
+import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { packagedFileUri } from '@/platform/packagedFiles';
 import { BannerSlot } from './BannerSlot';
 import { useStoreCheckAfterFrame } from './useStoreCheckAfterFrame';
@@ -26,8 +24,6 @@ export function FrameDecoration({
 }) {
   const config = useAppConfig();
   useStoreCheckAfterFrame();
-  // Not before the start page is painted: their chunks would be fetched and run in the way.
-  useEffect(() => afterFirstPaint(preloadOtherPages), []);
   const frame = (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
@@ -54,12 +50,6 @@ export function FrameDecoration({
       )}
     </View>
   );
-}
-
-/** What other pages show and the start page may not: the drawer, and the app bar's pages. */
-function preloadOtherPages(): void {
-  preloadDrawer();
-  preloadAppBarPages();
 }
 
 const styles = StyleSheet.create({

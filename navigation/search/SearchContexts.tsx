@@ -26,9 +26,6 @@ export function useSearchController(): SearchController {
   return controller;
 }
 
-/** The screen's search service, held by its controller. */
-export const useSearchService = (): SearchService => useSearchController().service;
-
 interface Observable<T> {
   getState(): T;
   subscribe(listener: () => void): () => void;

@@ -1,14 +1,24 @@
 import type { AppConfig } from '@/config/appConfig';
 import { preloadDrawer } from '@/navigation/drawer/DrawerFrame';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { preloadAppBarPages } from './appBarPageViews';
 import { pathOfRoute } from './routeTable';
 
 /**
- * Fetches at once the chunks that the first page shown is painted with: the app bar's pages,
- * the drawer. That page is the one the browser's address names, the start page at the root;
- * other pages' chunks come after the first paint.
+ * Fetches the chunks of the views that pages show and the start bundle leaves out: the app
+ * bar's pages and the drawer. Those the first page shown is painted with are fetched at once;
+ * that page is the one the browser's address names, the start page at the root. The others
+ * come after the first paint, so that the pages opened later find them loaded.
  */
-export function preloadFirstPageViews(config: AppConfig): void {
+export function preloadPageViews(config: AppConfig): void {
+  preloadFirstPageViews(config);
+  afterFirstPaint(() => {
+    preloadDrawer();
+    preloadAppBarPages();
+  });
+}
+
+function preloadFirstPageViews(config: AppConfig): void {
   const path = addressPath();
   const first = config.pages.find(
     ({ page }) => pathOfRoute(page.route, config.startRoute) === path,
