@@ -61,7 +61,8 @@ export function startApp(): Promise<Started> {
       navigator: pageNavigator,
       createPacer: () => new InterstitialPacer(),
       // The builder's telemetry client plugs in here; until then nothing is pinged.
-      createTelemetryClient: () => (telemetry = { close: () => {} }),
+      createTelemetryClient: () =>
+        (telemetry = { remoteEnabled: true, reportAdEvent: async () => {}, close: () => {} }),
       bannerRegistry,
       nativeAdRegistry,
       placements: createPlacements(config, startAdMobNetwork),

@@ -1,8 +1,12 @@
 import type { TelemetryConfig } from '@/config/appConfig';
 import type { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 
-/** The builder's telemetry client as the start-up and the app shell see it. */
+/** The builder's telemetry client as the start-up, the pacer, the ads and the shell see it. */
 export interface TelemetryClient {
+  /** The server's switch for interstitials ("isEnabled" of the last ping reply); starts true. */
+  readonly remoteEnabled: boolean;
+  /** Builds, signs and sends one event request; never fails (errors go to the console). */
+  reportAdEvent(network: string, eventCode: string): Promise<void>;
   /** Closes the splash-delay stream; the app shell calls it when it is disposed. */
   close(): void;
 }

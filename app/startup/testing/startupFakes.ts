@@ -160,7 +160,7 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
       },
       createTelemetryClient: () => {
         calls.push('telemetry created');
-        return { close: () => {} };
+        return { remoteEnabled: true, reportAdEvent: async () => {}, close: () => {} };
       },
       bannerRegistry,
       nativeAdRegistry,
