@@ -1,9 +1,41 @@
-/** Unit and component tests; browser tests live in e2e/ and run through scripts/e2e.mjs. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests; browser tests live in e2e/ and run through scripts/e2e.mjs.
+ *
+ * `*.phone.test.ts(x)` files run twice, under jest-expo's iOS and Android presets, so an adapter
+ * is tested over each platform's own resolution (x.ios.ts / x.android.ts / x.native.ts) and the
+ * packages' own JavaScript; `*.ios.test` and `*.android.test` run under their platform only.
+ */
+const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|@noble/hashes|@scure/base|fuse\\.js))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+};
+
+const phoneTests = (platform) => [
+  '<rootDir>/**/*.phone.test.[jt]s?(x)',
+  `<rootDir>/**/*.${platform}.test.[jt]s?(x)`,
+];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.(phone|ios|android)\\.test\\.[jt]sx?$',
+      ],
+    },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: phoneTests('ios') },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: phoneTests('android'),
+    },
+  ],
 };
