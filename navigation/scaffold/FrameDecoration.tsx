@@ -5,7 +5,7 @@ import { argbToCss } from '@/config/colors';
 import type { PageConfig } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
-import { packagedFileUri } from '@/platform/packagedFiles';
+import { packagedImageUri } from '@/platform/packagedFiles';
 import { BannerSlot } from './BannerSlot';
 import { useStoreCheckAfterFrame } from './useStoreCheckAfterFrame';
 
@@ -34,7 +34,7 @@ export function FrameDecoration({
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.derived.scaffoldBackground) }]}>
       {page.backgroundImage !== undefined && (
         <Image
-          source={{ uri: packagedFileUri(page.backgroundImage) }}
+          source={{ uri: packagedImageUri(page.backgroundImage) }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           accessible={false}

@@ -11,8 +11,8 @@ export interface BundleServices {
   isFile(base: string, path: string): boolean;
 }
 
-// Android's assets live in the APK, not on disk: the web view reads them from android_asset,
-// expo-file-system from asset:///.
+// Android's assets live in the APK, not on disk: the web view reads them from android_asset;
+// expo-file-system and the image pipeline (which reads file: URIs from disk only) from asset:///.
 const ANDROID_WEB_VIEW_BASE = 'file:///android_asset/';
 const ANDROID_FILE_SYSTEM_BASE = 'asset:///';
 
@@ -28,6 +28,8 @@ export function createPackagedFiles(services: BundleServices): PackagedFiles {
     services.os === 'android' ? ANDROID_WEB_VIEW_BASE : services.bundleUri().replace(/\/?$/, '/');
   return {
     uriOf: (path) => webViewBase() + relative(path),
+    imageUriOf: (path) =>
+      (services.os === 'android' ? ANDROID_FILE_SYSTEM_BASE : webViewBase()) + relative(path),
     async fileExists(path) {
       const file = relative(path);
       if (
@@ -53,3 +55,4 @@ export const packagedFiles: PackagedFiles = createPackagedFiles({
 });
 
 export const packagedFileUri = packagedFiles.uriOf;
+export const packagedImageUri = packagedFiles.imageUriOf;

@@ -16,6 +16,7 @@ const relative = (path: string): string => path.replace(/^\/+/, '');
 export function createPackagedFiles(fetcher: HeadFetch): PackagedFiles {
   return {
     uriOf: (path) => '/' + relative(path),
+    imageUriOf: (path) => '/' + relative(path),
     async fileExists(path) {
       const segments = relative(path).split('/');
       if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
@@ -38,3 +39,4 @@ export function createPackagedFiles(fetcher: HeadFetch): PackagedFiles {
 export const packagedFiles: PackagedFiles = createPackagedFiles((url, init) => fetch(url, init));
 
 export const packagedFileUri = packagedFiles.uriOf;
+export const packagedImageUri = packagedFiles.imageUriOf;

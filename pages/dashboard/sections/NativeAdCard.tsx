@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { nativeAdRegistry } from '@/app/runtime/processObjects';
 import type { NativeAdCard as NativeAdCardRecord } from '@/config/pages';
-import { packagedFileUri } from '@/platform/packagedFiles';
+import { packagedImageUri } from '@/platform/packagedFiles';
 import { useAdLoadFailedNotice } from '../grid/AdLoadFailedNotice';
 import { cardBorder, cardFrame } from './cardStyles';
 import { chooseNativePlacement } from './nativePlacementChoice';
@@ -23,7 +23,7 @@ export function NativeAdCard({ card }: { card: NativeAdCardRecord }) {
   return (
     <View testID="native-ad-card" style={cardFrame(card.padding, card.shape)}>
       <Image
-        source={{ uri: packagedFileUri(card.image) }}
+        source={{ uri: packagedImageUri(card.image) }}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />

@@ -4,7 +4,7 @@ import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { PageTile as PageTileRecord } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
-import { packagedFileUri } from '@/platform/packagedFiles';
+import { packagedImageUri } from '@/platform/packagedFiles';
 import { cardBorder, cardFrame } from './cardStyles';
 import { CAPTION_MIN_HEIGHT } from './sectionHeights';
 import { tileTextStyles } from './tileTextStyles';
@@ -25,7 +25,7 @@ export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeCo
           <>
             {tile.image !== undefined && (
               <Image
-                source={{ uri: packagedFileUri(tile.image) }}
+                source={{ uri: packagedImageUri(tile.image) }}
                 resizeMode="cover"
                 style={StyleSheet.absoluteFill}
               />

@@ -49,4 +49,12 @@ describe('native packaged files', () => {
   ])('gives web views the packaged file on %s', (os, uri) => {
     expect(bundle(os, []).files.uriOf('assets/error_page.html')).toBe(uri);
   });
+
+  it.each([
+    // Android's image pipeline reads file: URIs from disk only, never from the APK's assets.
+    ['android', 'asset:///downloaded_assets/file_1.jpg'],
+    ['ios', IOS_BUNDLE + 'downloaded_assets/file_1.jpg'],
+  ])('gives image views the packaged file on %s', (os, uri) => {
+    expect(bundle(os, []).files.imageUriOf('/downloaded_assets/file_1.jpg')).toBe(uri);
+  });
 });
