@@ -98,6 +98,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     'react-native-fbads',
     ['./plugins/withPackagedFiles', { appFolder: folder }],
     './plugins/withLinkQueries',
+    './plugins/withEnglishLeftToRight',
     // Organisation and project come from the environment of a release build; prebuild itself
     // needs neither network nor a token.
     [
