@@ -99,6 +99,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     ['./plugins/withPackagedFiles', { appFolder: folder }],
     './plugins/withLinkQueries',
     './plugins/withEnglishLeftToRight',
+    './plugins/withLightNavigationBarIcons',
     // Organisation and project come from the environment of a release build; prebuild itself
     // needs neither network nor a token.
     [

@@ -7,6 +7,7 @@ import type { ThemeConfig } from '@/config/theme';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { packagedImageUri } from '@/platform/packagedFiles';
 import { BannerSlot } from './BannerSlot';
+import { SystemBars } from './SystemBars';
 import { useStoreCheckAfterFrame } from './useStoreCheckAfterFrame';
 
 /**
@@ -28,6 +29,7 @@ export function FrameDecoration({
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
       <View>{page.showBanner ? <BannerSlot page={page} /> : <View style={styles.empty} />}</View>
+      <SystemBars style={theme.appBarStyle.statusBar} />
     </View>
   );
   return (

@@ -1,0 +1,35 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { ShellProviders } from '@/app/shell/testing/ShellProviders';
+import { buildAppConfig } from '@/config/generated/buildAppConfig';
+import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
+import { FrameDecoration } from './FrameDecoration';
+
+// The drawer's animation runtime is a native module.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const config = buildAppConfig(fixtureAppFile());
+const page = { ...config.pages[0]!.page, leading: 'none', showBanner: false };
+
+describe(`system bars on ${Platform.OS}`, () => {
+  it('shows light status bar icons over the app bar and paints the navigation bar black', () => {
+    // The harness's phone has a 48-pixel navigation bar at the bottom.
+    render(
+      <ShellProviders config={config}>
+        <FrameDecoration page={page} theme={config.theme}>
+          {null}
+        </FrameDecoration>
+      </ShellProviders>,
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    const navigationBar = screen.queryByTestId('navigation-bar-background');
+    if (Platform.OS === 'android') {
+      expect(StyleSheet.flatten(navigationBar!.props.style)).toEqual({
+        height: 48,
+        backgroundColor: 'rgba(0, 0, 0, 1)',
+      });
+    } else {
+      expect(navigationBar).toBeNull();
+    }
+  });
+});
