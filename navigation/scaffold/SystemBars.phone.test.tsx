@@ -9,7 +9,7 @@ import { FrameDecoration } from './FrameDecoration';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const config = buildAppConfig(fixtureAppFile());
-const page = { ...config.pages[0]!.page, leading: 'none', showBanner: false };
+const page = { ...config.pages[0]!.page, leading: 'none' as const, showBanner: false };
 
 describe(`system bars on ${Platform.OS}`, () => {
   it('shows light status bar icons over the app bar and paints the navigation bar black', () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -21,7 +20,7 @@ function PageWithOpenBar({ route }: { route: { name: string } }) {
 
 // The covered page is hidden from accessibility but still mounted.
 const shown = (text: string) => screen.getByText(text, { includeHiddenElements: true });
-const pressBack = () => act(() => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('the hardware back button over stacked pages', () => {
   it('is answered by the focused page only; the page below keeps its open bar', async () => {
