@@ -64,7 +64,7 @@ export function AppShell({ config, runtime }: AppShellProps) {
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
   const linking = useMemo(() => browserLinking(config, routeTable), [config, routeTable]);
   const [safeArea] = useState(initialSafeAreaMetrics);
-  useCatalogueFonts();
+  const fontsReady = useCatalogueFonts();
 
   useEffect(() => () => runtime.telemetry()?.close(), [runtime]);
 
@@ -81,29 +81,31 @@ export function AppShell({ config, runtime }: AppShellProps) {
           <RouteTableProvider value={routeTable}>
             <ShellRuntimeProvider value={runtime}>
               <PhoneFrame>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={theme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => config.appName }}
-                  onReady={() => {
-                    runtime.crashNavigationObserver.registerNavigationContainer(navigationRef);
-                    observe(navigationRef.getRootState());
-                  }}
-                  onStateChange={observe}
-                >
-                  <Stack.Navigator
-                    initialRouteName={config.startRoute}
-                    screenOptions={{ headerShown: false }}
+                {fontsReady && (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme}
+                    linking={linking}
+                    documentTitle={{ formatter: () => config.appName }}
+                    onReady={() => {
+                      runtime.crashNavigationObserver.registerNavigationContainer(navigationRef);
+                      observe(navigationRef.getRootState());
+                    }}
+                    onStateChange={observe}
                   >
-                    {[...routeTable.keys()].map((route) => (
-                      <Stack.Screen key={route} name={route} component={PageRouteScreen} />
-                    ))}
-                    <Stack.Screen name={PACKAGED_FILE_ROUTE} component={PackagedFileScreen} />
-                    <Stack.Screen name={TERMS_ROUTE} component={TermsScreen} />
-                    <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                    <Stack.Navigator
+                      initialRouteName={config.startRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {[...routeTable.keys()].map((route) => (
+                        <Stack.Screen key={route} name={route} component={PageRouteScreen} />
+                      ))}
+                      <Stack.Screen name={PACKAGED_FILE_ROUTE} component={PackagedFileScreen} />
+                      <Stack.Screen name={TERMS_ROUTE} component={TermsScreen} />
+                      <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                )}
               </PhoneFrame>
             </ShellRuntimeProvider>
           </RouteTableProvider>
