@@ -6,6 +6,7 @@ import type { WebViewSource } from '@/platform/webView/types';
 import { handleBack } from './model/handleBack';
 import { CustomPageModel } from './model/webPageModel';
 import { customPageEvents } from './model/webViewEvents';
+import { allowsWithoutAction } from './routing/decideNavigation';
 import { useLinkDecision } from './useLinkDecision';
 import { useSystemBack } from './useSystemBack';
 
@@ -23,7 +24,7 @@ export function CustomPageBody({ page }: { page: CustomPage }) {
   useSystemBack(mayClose, reportError);
 
   const decide = useLinkDecision();
-  const events = useMemo(() => customPageEvents(model, decide), [model, decide]);
+  const events = useMemo(() => customPageEvents(model, decide, allowsWithoutAction), [model, decide]);
   // The web view is created with its document; a later record changes nothing in it.
   const [source] = useState<WebViewSource>(() => ({ kind: 'packagedFile', path: page.htmlAsset }));
 

@@ -64,6 +64,10 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
         const current = latestEvents.get();
         return current.onNavigationRequest?.bind(current);
       },
+      allowsAtOnce: () => {
+        const current = latestEvents.get();
+        return current.allowsAtOnce?.bind(current);
+      },
       load: show,
     });
     bridge.expect(uriOf(source));

@@ -37,6 +37,12 @@ export interface WebViewEvents {
   onLoadFailed(failure: LoadFailure): void;
   /** Absent: every navigation is allowed (the component's own default). */
   onNavigationRequest?(request: NavigationRequest): Promise<NavigationDecision>;
+  /**
+   * Whether the decision would allow `url` without acting on it, answered at once: a view whose
+   * "may this start?" must be answered synchronously lets such a navigation go on in its own
+   * frame instead of cancelling it and loading it again in the main frame.
+   */
+  allowsAtOnce?(url: string): boolean;
   /** Pull-to-refresh at the top of the document. */
   onRefresh(): void;
 }

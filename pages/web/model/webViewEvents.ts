@@ -16,11 +16,13 @@ const modelEvents = (model: WebPageModel) => ({
 export function customPageEvents(
   model: CustomPageModel,
   decide: (url: string) => Promise<NavigationDecision>,
+  allowsAtOnce?: (url: string) => boolean,
 ): WebViewEvents {
   return {
     ...modelEvents(model),
     onProgress: (percent) => model.progressChanged(percent),
     onNavigationRequest: (request) => decide(request.url),
+    ...(allowsAtOnce ? { allowsAtOnce } : {}),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { DiagnosticLine } from '@/platform/logs/types';
 import type { UrlLauncher } from '@/platform/urlLauncher/types';
 import { settle } from '../testing/fakeWebView';
-import { decideNavigation, type LinkRoutingDeps } from './decideNavigation';
+import { allowsWithoutAction, decideNavigation, type LinkRoutingDeps } from './decideNavigation';
 
 function routing(options: { deepLinkFails?: unknown; canOpen?: boolean } = {}) {
   const actions: string[] = [];
@@ -69,6 +69,8 @@ describe('navigation decision', () => {
     await settle();
     expect(links.actions.filter((action) => !action.startsWith('can open'))).toEqual(actions);
     expect(links.reported).toEqual([]);
+    // What a web view may let go on at once is exactly what is allowed with nothing done.
+    expect(allowsWithoutAction(url)).toBe(answer === 'allow' && actions.length === 0);
   });
 
   it.each([

@@ -20,6 +20,14 @@ export interface LinkRoutingDeps {
 const isExternal = (lowerCase: string): boolean =>
   lowerCase.startsWith('http') || EXTERNAL_PREFIXES.some((prefix) => lowerCase.startsWith(prefix));
 
+/**
+ * Whether the decision for `url` is `allow` with nothing done by the app: no deep link, no
+ * outside link. A web view may then let the navigation go on at once, in whichever frame.
+ */
+export function allowsWithoutAction(url: string): boolean {
+  return url === '' || (!isDeepLink(url) && !isExternal(url.toLowerCase()));
+}
+
 function writeLine(log: DiagnosticLog, message: string): void {
   try {
     log.write(message);

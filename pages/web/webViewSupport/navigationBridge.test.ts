@@ -2,7 +2,7 @@ import type { NavigationDecision, NavigationRequest } from '@/platform/webView/t
 
 import { createNavigationBridge, type StartRequest } from './navigationBridge';
 
-function setUp(answer?: NavigationDecision) {
+function setUp(answer?: NavigationDecision, allowsAtOnce?: (url: string) => boolean) {
   const asked: NavigationRequest[] = [];
   const loads: string[] = [];
   const decide = answer
@@ -11,7 +11,11 @@ function setUp(answer?: NavigationDecision) {
         return answer;
       }
     : undefined;
-  const bridge = createNavigationBridge({ decider: () => decide, load: (url) => loads.push(url) });
+  const bridge = createNavigationBridge({
+    decider: () => decide,
+    allowsAtOnce: () => allowsAtOnce,
+    load: (url) => loads.push(url),
+  });
   return { bridge, asked, loads };
 }
 
@@ -65,6 +69,19 @@ describe('navigation bridge', () => {
     expect(bridge.shouldStart({ url: 'https://example.com/' })).toBe(false);
     await flush();
     expect(asked).toEqual([{ url: 'https://example.com/', isMainFrame: true }]);
+  });
+
+  it('lets a navigation the decision would allow untouched go on at once, in its own frame', async () => {
+    const { bridge, asked, loads } = setUp('allow', (url) => url.startsWith('file:'));
+    // Android says nothing of the frame: this may be an iframe's link.
+    expect(
+      bridge.shouldStart({ url: 'file:///android_asset/downloaded_assets/p/frame2.html' }),
+    ).toBe(true);
+    // A link the app acts on is still held and decided.
+    expect(bridge.shouldStart({ url: 'tel:+15555550123' })).toBe(false);
+    await flush();
+    expect(asked.map((request) => request.url)).toEqual(['tel:+15555550123']);
+    expect(loads).toEqual(['tel:+15555550123']);
   });
 
   it('lets everything go on synchronously when no decision is given', () => {

@@ -15,6 +15,8 @@ export type Decide = (request: NavigationRequest) => Promise<NavigationDecision>
 export interface NavigationBridgeOptions {
   /** The app's decision at the time of a request; absent, the navigation goes on. */
   readonly decider: () => Decide | undefined;
+  /** Whether the decision would allow a URL without acting on it, answered at once. */
+  readonly allowsAtOnce?: () => ((url: string) => boolean) | undefined;
   /** Loads an allowed URL into the same view. */
   readonly load: (url: string) => void;
 }
@@ -54,6 +56,9 @@ export function createNavigationBridge(options: NavigationBridgeOptions): Naviga
       if (!decide) return true;
       // A sub-frame cannot be loaded again in its own frame from outside: it is not offered.
       if (request.isTopFrame === false) return true;
+      // Android reports every request as the main frame's. A navigation the decision lets go on
+      // untouched goes on at once, in its own frame; only links the app acts on are held.
+      if (options.allowsAtOnce?.()?.(request.url) === true) return true;
       if (request.navigationType !== undefined && REVISITS.has(request.navigationType)) {
         return true;
       }
