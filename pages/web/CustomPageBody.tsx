@@ -24,7 +24,10 @@ export function CustomPageBody({ page }: { page: CustomPage }) {
   useSystemBack(mayClose, reportError);
 
   const decide = useLinkDecision();
-  const events = useMemo(() => customPageEvents(model, decide, allowsWithoutAction), [model, decide]);
+  const events = useMemo(
+    () => customPageEvents(model, decide, allowsWithoutAction),
+    [model, decide],
+  );
   // The web view is created with its document; a later record changes nothing in it.
   const [source] = useState<WebViewSource>(() => ({ kind: 'packagedFile', path: page.htmlAsset }));
 

@@ -31,9 +31,14 @@ interface Shown {
 const uriOf = (source: WebViewSource): string =>
   source.kind === 'packagedFile' ? packagedFileUri(source.path) : source.url;
 
-/** iOS reads a packaged document's files from its own folder only. */
-const readAccessOf = (uri: string): string | undefined =>
-  uri.startsWith('file:') ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined;
+/**
+ * iOS: the folder a packaged document may read from, the same for every document of a view (the
+ * packaged folders and the built-in pages share the bundle's root). react-native-webview loads
+ * the old source again whenever this setting changes, before it applies a new source given in
+ * the same update: a view that switched it with the source (a failed page to the error page)
+ * would reload the failed page and swing between the two.
+ */
+const PACKAGED_READ_ACCESS = packagedFileUri('');
 
 // Android only: the view reports new history entries when they are made (load start); iOS
 // reports load start before a navigation commits, so there only finished loads count.
@@ -47,7 +52,6 @@ const REPORTS_COMMITS_AT_START = Platform.OS === 'android';
 export const WebSurface: WebSurfaceComponent = function WebSurface({
   source,
   events,
-  overviewMode,
   testID,
 }: WebSurfaceProps) {
   const webView = useRef<WebView>(null);
@@ -140,7 +144,6 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
     latestEvents.get().onRefresh();
   };
 
-  const readAccess = readAccessOf(shown.uri);
   const view = (
     <WebView
       ref={webView}
@@ -169,8 +172,9 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
       scrollEnabled
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      // Android
-      scalesPageToFit={overviewMode}
+      // Android. The package sets the wide viewport and the overview mode with one prop; the wide
+      // viewport stays off on every screen, so the overview mode does too.
+      scalesPageToFit={false}
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       textZoom={100}
@@ -186,7 +190,7 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
       nestedScrollEnabled
       onScroll={Platform.OS === 'android' ? onScroll : undefined}
       // iOS
-      allowingReadAccessToURL={readAccess}
+      allowingReadAccessToURL={PACKAGED_READ_ACCESS}
       pullToRefreshEnabled
       allowsInlineMediaPlayback
       allowsAirPlayForMediaPlayback

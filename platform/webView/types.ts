@@ -50,7 +50,10 @@ export interface WebViewEvents {
 export interface WebSurfaceProps {
   readonly source: WebViewSource;
   readonly events: WebViewEvents;
-  /** Android overview mode: off on custom pages, on on the terms screen. */
+  /**
+   * Overview mode: off on custom pages, on on the terms screen. Phones leave it off: the Android
+   * web view takes it only together with the wide viewport, which stays off on every screen.
+   */
   readonly overviewMode: boolean;
   readonly testID?: string;
 }
