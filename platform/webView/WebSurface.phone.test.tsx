@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { packagedFileUri } from '@/platform/packagedFiles';
 import { WebSurface } from '@/platform/webView';
-import type { NavigationRequest, WebViewController, WebViewEvents } from './types';
+import type { NavigationRequest, WebViewController, WebViewEvents, WebViewSource } from './types';
 
 // The package's one native module; its views are the package's own JavaScript.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
@@ -18,7 +18,7 @@ const PAGE = 'downloaded_assets/custompage_1/index.html';
 const ERROR_PAGE = 'assets/kestrel_sys_corvane_error_page.html';
 
 /** The adapter over the package's own view; `props()` are what the package receives. */
-function renderSurface(source: Parameters<typeof WebSurface>[0]['source'], overviewMode = false) {
+function renderSurface(source: WebViewSource, overviewMode = false) {
   const asked: NavigationRequest[] = [];
   const failures: string[] = [];
   let controller: WebViewController | undefined;
