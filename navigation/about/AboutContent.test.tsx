@@ -10,6 +10,7 @@ import { PageThemeProvider } from '@/navigation/scaffold/PageThemeContext';
 import type { DiagnosticLog } from '@/platform/logs/types';
 import type { UrlLauncher } from '@/platform/urlLauncher/types';
 import { AboutContent, type AboutRecord } from './AboutContent';
+import { warmUpWith } from '@/app/testing/warmUp';
 
 const config = buildAppConfig(fixtureAppFile());
 const about = findEntry(config.pages, ROUTES.about)!.page as AboutPage;
@@ -44,6 +45,8 @@ function renderAbout(page: AboutRecord = about, launcher = fakeLauncher().launch
 }
 
 describe('About content', () => {
+  warmUpWith(() => renderAbout());
+
   it('shows the version line (builder first), the name, headline, button, description, links', () => {
     renderAbout({ ...about, headline: 'Soups all year' });
     const app = { builder: config.builderVersion, version: config.appVersion };

@@ -16,6 +16,7 @@ import { PageNavigator } from '@/navigation/navigator/PageNavigator';
 import { PageThemeProvider } from '@/navigation/scaffold/PageThemeContext';
 import { DrawerSlot } from './DrawerContent';
 import { DrawerControlProvider } from './DrawerControlContext';
+import { warmUpWith } from '@/app/testing/warmUp';
 
 const config = buildAppConfig(fixtureAppFile());
 const recipes = findEntry(config.pages, ROUTES.recipes)!.page;
@@ -82,6 +83,8 @@ const listed = () =>
   );
 
 describe('drawer', () => {
+  warmUpWith(() => renderDrawer());
+
   it('shows the header in the colour set primary colour, not the page app bar colour', async () => {
     renderDrawer();
     await act(async () => {});

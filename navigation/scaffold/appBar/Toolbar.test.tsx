@@ -8,6 +8,7 @@ import { SearchBarModelProvider } from '@/navigation/search/SearchContexts';
 import { PageThemeProvider } from '../PageThemeContext';
 import { SearchAction, type BarAction } from './appBarActions';
 import { Toolbar, type ToolbarProps } from './Toolbar';
+import { warmUpWith } from '@/app/testing/warmUp';
 
 const theme = buildAppConfig(fixtureAppFile()).theme;
 
@@ -45,6 +46,8 @@ const buttonNames = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 describe('toolbar', () => {
+  warmUpWith(() => renderToolbar({}));
+
   it.each([
     ['a drawer page', true, ['Open navigation menu'], { drawer: true }],
     ['a pushed page', true, ['Back'], {}],

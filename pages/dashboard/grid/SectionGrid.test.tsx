@@ -10,6 +10,7 @@ import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { NativeAdViewSlot, type NativeAdViewProps } from '../sections/NativeAdViewSlot';
 import { type GridViewport, sameViewport } from './gridWindow';
 import { SectionGrid } from './SectionGrid';
+import { warmUpWith } from '@/app/testing/warmUp';
 
 const config = buildAppConfig(fixtureAppFile());
 const recipes = resolveContents(config.pages, config.pages[1]!.page as DashboardPage);
@@ -44,6 +45,8 @@ const topOf = (text: string) => {
 };
 
 describe('SectionGrid', () => {
+  warmUpWith(() => renderGrid([heading('Warm-up'), card], { offset: 0, height: 1000 }));
+
   it('creates items as the viewport comes near them and keeps them when it moves back', () => {
     const items = Array.from({ length: 200 }, (_, i) => heading(`Heading ${i}`));
     const viewport = renderGrid(items, { offset: 0, height: 1000 });

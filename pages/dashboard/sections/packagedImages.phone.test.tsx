@@ -52,7 +52,10 @@ describe(`packaged images on ${Platform.OS}`, () => {
     const page = config.pages.find((entry) => entry.page.backgroundImage)!.page;
     render(
       <ShellProviders config={config}>
-        <FrameDecoration page={{ ...page, leading: 'none', showBanner: false }} theme={config.theme}>
+        <FrameDecoration
+          page={{ ...page, leading: 'none', showBanner: false }}
+          theme={config.theme}
+        >
           {null}
         </FrameDecoration>
       </ShellProviders>,
