@@ -20,7 +20,9 @@ describe('English, left-to-right apps', () => {
   });
 
   it('offers iOS English (United States) as the only localization', () => {
-    expect(englishOnly({ CFBundleDevelopmentRegion: '$(DEVELOPMENT_LANGUAGE)', CFBundleName: 'A' })).toEqual({
+    expect(
+      englishOnly({ CFBundleDevelopmentRegion: '$(DEVELOPMENT_LANGUAGE)', CFBundleName: 'A' }),
+    ).toEqual({
       CFBundleName: 'A',
       CFBundleDevelopmentRegion: 'en_US',
       CFBundleLocalizations: ['en'],
