@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { packagedFileUri } from '@/platform/packagedFiles';
@@ -18,25 +18,28 @@ const PAGE = 'downloaded_assets/custompage_1/index.html';
 const ERROR_PAGE = 'assets/kestrel_sys_corvane_error_page.html';
 
 /** The adapter over the package's own view; `props()` are what the package receives. */
-function renderSurface(source: WebViewSource, overviewMode = false) {
+function renderSurface(source: WebViewSource, { overviewMode = false, decides = true } = {}) {
   const asked: NavigationRequest[] = [];
   const failures: string[] = [];
+  const refreshes: string[] = [];
   let controller: WebViewController | undefined;
   const events: WebViewEvents = {
     onCreated: (created) => (controller = created),
     onProgress: () => {},
     onLoadFinished: () => {},
     onLoadFailed: ({ url }) => failures.push(url),
-    onNavigationRequest: async (request) => {
-      asked.push(request);
-      return 'allow';
-    },
-    allowsAtOnce: () => false,
-    onRefresh: () => {},
+    ...(decides && {
+      onNavigationRequest: async (request: NavigationRequest) => {
+        asked.push(request);
+        return 'allow' as const;
+      },
+      allowsAtOnce: () => false,
+    }),
+    onRefresh: () => refreshes.push('refresh'),
   };
   render(<WebSurface source={source} events={events} overviewMode={overviewMode} />);
   const props = () => screen.UNSAFE_getByType(WebView).props;
-  return { props, asked, failures, controller: () => controller! };
+  return { props, asked, failures, refreshes, controller: () => controller! };
 }
 
 const start = (url: string, navigationType = 'other') => ({
@@ -44,13 +47,33 @@ const start = (url: string, navigationType = 'other') => ({
   navigationType,
   isTopFrame: true,
 });
+const visit = (url: string, canGoBack: boolean) => ({
+  nativeEvent: { url, canGoBack, canGoForward: false },
+});
+
+/** The user's pull: Android's refresh control, or iOS's web view bounced past its top. */
+function pullDown(props: () => Record<string, (event: unknown) => void>) {
+  if (Platform.OS === 'android') {
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+  } else {
+    for (const y of [0, -30, -80, -100]) {
+      act(() => props().onScroll!({ nativeEvent: { contentOffset: { x: 0, y } } }));
+    }
+  }
+}
+const indicatorShown = (): boolean =>
+  Platform.OS === 'android'
+    ? screen.UNSAFE_getByType(RefreshControl).props.refreshing
+    : screen.queryByTestId('pull-to-refresh-indicator') !== null;
 
 describe(`native web view on ${Platform.OS}`, () => {
   it.each([
     ['a custom page', { kind: 'packagedFile', path: PAGE } as const, false],
     ['the terms page', { kind: 'url', url: 'https://example.com/terms' } as const, true],
   ])('gives %s the settings of every screen', (_name, source, overviewMode) => {
-    const { props } = renderSurface(source, overviewMode);
+    const { props } = renderSurface(source, { overviewMode, decides: !overviewMode });
     expect(props()).toMatchObject({
       javaScriptEnabled: true,
       javaScriptCanOpenWindowsAutomatically: false,
@@ -100,5 +123,58 @@ describe(`native web view on ${Platform.OS}`, () => {
     expect(props().onShouldStartLoadWithRequest(start(failedUri))).toBe(false);
     await act(async () => {});
     expect(asked.map((request) => request.url)).toEqual([failedUri]);
+  });
+
+  it('runs the screen refresh on a pull and keeps the indicator until the model ends it', async () => {
+    const { props, refreshes, controller } = renderSurface({ kind: 'packagedFile', path: PAGE });
+    // The package's own pull would reload by itself and end its indicator at once.
+    expect(props().pullToRefreshEnabled).toBe(false);
+
+    pullDown(props);
+    expect(refreshes).toEqual(['refresh']);
+    expect(indicatorShown()).toBe(true);
+    await act(() => controller().endRefresh());
+    expect(indicatorShown()).toBe(false);
+  });
+
+  it('decides a deep link on its scheme as written, which the engine would report in lower case', async () => {
+    const { props, asked } = renderSurface({ kind: 'packagedFile', path: PAGE });
+    expect(props().injectedJavaScriptBeforeContentLoaded).toContain('corvane-written-link');
+    const written = 'CORVANEV3://custompage_1/steps.html';
+    await act(async () =>
+      props().onMessage({
+        nativeEvent: { data: JSON.stringify({ type: 'corvane-written-link', url: written }) },
+      }),
+    );
+    expect(asked).toEqual([{ url: written, isMainFrame: true }]);
+    // Allowed: the view attempts the link itself, and its report of that load is not decided again.
+    expect(props().source.uri).toBe(written);
+    expect(props().onShouldStartLoadWithRequest(start(written.toLowerCase()))).toBe(true);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('holds no link of a view without a decision (the terms page)', () => {
+    const { props } = renderSurface(
+      { kind: 'url', url: 'https://example.com/terms' },
+      { overviewMode: true, decides: false },
+    );
+    expect(props().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(props().onMessage).toBeUndefined();
+    expect(props().onShouldStartLoadWithRequest(start('corvanev3://about'))).toBe(true);
+  });
+
+  it('counts the history entries the view reports', async () => {
+    const { props, controller } = renderSurface({ kind: 'packagedFile', path: PAGE });
+    const first = packagedFileUri(PAGE);
+    const second = packagedFileUri('downloaded_assets/custompage_1/serving.html');
+    act(() => {
+      props().onLoadStart(visit(first, false));
+      props().onLoad(visit(first, false));
+      props().onLoadStart(visit(second, true));
+      props().onLoad(visit(second, true));
+    });
+    await expect(controller().currentUrl()).resolves.toBe(second);
+    await expect(controller().canMove(-1)).resolves.toBe(true);
+    await expect(controller().canMove(-2)).resolves.toBe(false);
   });
 });

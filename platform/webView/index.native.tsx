@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNativeEvent,
   WebViewNavigationEvent,
   WebViewProgressEvent,
@@ -11,9 +12,12 @@ import type {
 
 import { createLatest } from '@/pages/web/webViewSupport/latest';
 import { createNavigationBridge } from '@/pages/web/webViewSupport/navigationBridge';
+import { createOverscrollPull } from '@/pages/web/webViewSupport/overscrollPull';
 import { createReportedHistory } from '@/pages/web/webViewSupport/reportedHistory';
+import { WRITTEN_LINKS_SCRIPT, writtenLinkOf } from '@/pages/web/webViewSupport/writtenLinks';
 import { packagedFileUri } from '@/platform/packagedFiles';
 
+import { RefreshFrame } from './RefreshFrame';
 import type {
   WebSurface as WebSurfaceComponent,
   WebSurfaceProps,
@@ -99,7 +103,7 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
         setRefreshing(false);
       },
     };
-    return { history, bridge, controller };
+    return { history, bridge, controller, pull: createOverscrollPull() };
   });
 
   useEffect(() => {
@@ -137,17 +141,27 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean =>
     parts.bridge.shouldStart(request);
 
-  const onScroll = ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }): void =>
-    setAtTop(nativeEvent.contentOffset.y <= 0);
+  // One refresh path on both platforms: the pull runs the screen's refresh, and the indicator
+  // stays until the model ends it (endRefresh) when the load finishes.
   const onRefresh = (): void => {
     setRefreshing(true);
     latestEvents.get().onRefresh();
+  };
+  const onScroll = ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }): void => {
+    const offset = nativeEvent.contentOffset.y;
+    if (Platform.OS === 'android') setAtTop(offset <= 0);
+    else if (parts.pull.scrolled(offset) && !refreshing) onRefresh();
+  };
+  // A deep link's scheme reaches the app as written, not as the engine reports it (lower case).
+  const decides = latestEvents.get().onNavigationRequest !== undefined;
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent): void => {
+    const written = writtenLinkOf(nativeEvent.data);
+    if (written !== undefined) parts.bridge.offer(written);
   };
 
   const view = (
     <WebView
       ref={webView}
-      testID={Platform.OS === 'android' ? undefined : testID}
       style={styles.fill}
       source={
         shown.serial === 0
@@ -161,6 +175,9 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
       onLoad={onLoad}
       onError={onError}
       onLoadProgress={onLoadProgress}
+      injectedJavaScriptBeforeContentLoaded={decides ? WRITTEN_LINKS_SCRIPT : undefined}
+      onMessage={decides ? onMessage : undefined}
+      onScroll={onScroll}
       // Shared settings
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
@@ -188,10 +205,10 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
       forceDarkOn={false}
       overScrollMode="content"
       nestedScrollEnabled
-      onScroll={Platform.OS === 'android' ? onScroll : undefined}
-      // iOS
+      // iOS. The package's own pull-to-refresh reloads by itself and ends its indicator at once.
       allowingReadAccessToURL={PACKAGED_READ_ACCESS}
-      pullToRefreshEnabled
+      pullToRefreshEnabled={false}
+      bounces
       allowsInlineMediaPlayback
       allowsAirPlayForMediaPlayback
       allowsPictureInPictureMediaPlayback
@@ -210,20 +227,10 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
     />
   );
 
-  if (Platform.OS !== 'android') return view;
-  // The package has no pull-to-refresh on Android: a refresh control of our own around the view,
-  // live only while the document is scrolled to its top.
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      contentContainerStyle={styles.fill}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} enabled={atTop} onRefresh={onRefresh} />
-      }
-    >
+    <RefreshFrame refreshing={refreshing} atTop={atTop} onRefresh={onRefresh} testID={testID}>
       {view}
-    </ScrollView>
+    </RefreshFrame>
   );
 };
 

@@ -30,6 +30,8 @@ export interface NavigationBridgeOptions {
 export interface NavigationBridge {
   /** The synchronous answer: true lets the navigation go on. */
   shouldStart(request: StartRequest): boolean;
+  /** A navigation the page asked for outside the view's own requests: decided, then loaded. */
+  offer(url: string): void;
   /** A load the view starts itself: it goes through once without being offered. */
   expect(url: string): void;
   /** The view began showing `url`: a pass still waiting for it is used up. */
@@ -47,6 +49,11 @@ export function createNavigationBridge(options: NavigationBridgeOptions): Naviga
     passes.add(urlKey(url));
     options.load(url);
   };
+  const ask = (decide: Decide, url: string): void => {
+    void decide({ url, isMainFrame: true }).then((decision) => {
+      if (decision === 'allow') allow(url);
+    });
+  };
 
   return {
     shouldStart(request) {
@@ -62,10 +69,13 @@ export function createNavigationBridge(options: NavigationBridgeOptions): Naviga
       if (request.navigationType !== undefined && REVISITS.has(request.navigationType)) {
         return true;
       }
-      void decide({ url: request.url, isMainFrame: true }).then((decision) => {
-        if (decision === 'allow') allow(request.url);
-      });
+      ask(decide, request.url);
       return false;
+    },
+    offer(url) {
+      const decide = options.decider();
+      if (decide) ask(decide, url);
+      else allow(url);
     },
     expect(url) {
       passes.add(urlKey(url));
