@@ -1,6 +1,7 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ShellProviders } from '@/app/shell/testing/ShellProviders';
+import { warmUpWith } from '@/app/testing/warmUp';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { FrameDecoration } from './FrameDecoration';
@@ -11,16 +12,21 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 const config = buildAppConfig(fixtureAppFile());
 const page = { ...config.pages[0]!.page, leading: 'none' as const, showBanner: false };
 
+const renderFrame = () =>
+  render(
+    <ShellProviders config={config}>
+      <FrameDecoration page={page} theme={config.theme}>
+        {null}
+      </FrameDecoration>
+    </ShellProviders>,
+  );
+
 describe(`system bars on ${Platform.OS}`, () => {
+  warmUpWith(renderFrame);
+
   it('shows light status bar icons over the app bar and paints the navigation bar black', () => {
     // The harness's phone has a 48-pixel navigation bar at the bottom.
-    render(
-      <ShellProviders config={config}>
-        <FrameDecoration page={page} theme={config.theme}>
-          {null}
-        </FrameDecoration>
-      </ShellProviders>,
-    );
+    renderFrame();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     const navigationBar = screen.queryByTestId('navigation-bar-background');
     if (Platform.OS === 'android') {

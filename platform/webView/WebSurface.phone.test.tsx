@@ -2,6 +2,7 @@ import { Platform, RefreshControl } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { packagedFileUri } from '@/platform/packagedFiles';
+import { warmUpWith } from '@/app/testing/warmUp';
 import { WebSurface } from '@/platform/webView';
 import type { NavigationRequest, WebViewController, WebViewEvents, WebViewSource } from './types';
 
@@ -69,6 +70,8 @@ const indicatorShown = (): boolean =>
     : screen.queryByTestId('pull-to-refresh-indicator') !== null;
 
 describe(`native web view on ${Platform.OS}`, () => {
+  warmUpWith(() => renderSurface({ kind: 'packagedFile', path: PAGE }));
+
   it.each([
     ['a custom page', { kind: 'packagedFile', path: PAGE } as const, false],
     ['the terms page', { kind: 'url', url: 'https://example.com/terms' } as const, true],

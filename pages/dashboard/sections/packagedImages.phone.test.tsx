@@ -2,6 +2,7 @@ import { Image, Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Paths } from 'expo-file-system';
 import { ShellProviders } from '@/app/shell/testing/ShellProviders';
+import { warmUpWith } from '@/app/testing/warmUp';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { DashboardPage } from '@/config/pages';
@@ -27,23 +28,28 @@ const expectedUri = (path: string): string =>
 const imageUris = () =>
   screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
 
+const renderDashboard = () =>
+  render(
+    <ShellProviders config={config} navigation={{ dispatch: () => {} }}>
+      <SectionGrid
+        items={recipes}
+        columns={4}
+        theme={config.theme}
+        viewport={createHolder({ offset: 0, height: 4000 }, sameViewport)}
+      />
+    </ShellProviders>,
+  );
+
 describe(`packaged images on ${Platform.OS}`, () => {
+  warmUpWith(renderDashboard);
+
   it('gives tiles and native ad cards a source the image view loads', () => {
     // The dashboard's own tiles and card; its carousel's tiles hold the same images.
     const paths = recipes.flatMap((item) =>
       (item.kind === 'PageTile' || item.kind === 'NativeAdCard') && item.image ? [item.image] : [],
     );
     expect(paths.length).toBeGreaterThan(1);
-    render(
-      <ShellProviders config={config} navigation={{ dispatch: () => {} }}>
-        <SectionGrid
-          items={recipes}
-          columns={4}
-          theme={config.theme}
-          viewport={createHolder({ offset: 0, height: 4000 }, sameViewport)}
-        />
-      </ShellProviders>,
-    );
+    renderDashboard();
     // Carousels show some of the same tiles again.
     expect(new Set(imageUris())).toEqual(new Set(paths.map(expectedUri)));
   });
