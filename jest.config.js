@@ -30,12 +30,20 @@ module.exports = {
         '\\.(phone|ios|android)\\.test\\.[jt]sx?$',
       ],
     },
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: phoneTests('ios') },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: phoneTests('ios'),
+      // Run after the preset's own setup files.
+      setupFiles: ['<rootDir>/jest.phoneSetup.js'],
+    },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: phoneTests('android'),
+      setupFiles: ['<rootDir>/jest.phoneSetup.js'],
     },
   ],
 };

@@ -6,10 +6,13 @@ import { act, render, screen } from '@testing-library/react-native';
 const splash = { preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() };
 const expoGlobal = globalThis as unknown as { expo: { modules: object } };
 expoGlobal.expo.modules = { ...expoGlobal.expo.modules, ExpoSplashScreen: splash };
+// Required, not imported: an import would run the module before the native module is set.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { useCatalogueFonts } =
   require('./useCatalogueFonts') as typeof import('./useCatalogueFonts');
 
 // The font loader's native module, as expo-font holds it (the package exports no path to it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const fontLoader = require(require.resolve('expo-font').replace(/index\.js$/, 'ExpoFontLoader'))
   .default as { loadAsync: jest.Mock };
 

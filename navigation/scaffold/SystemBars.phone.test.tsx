@@ -6,9 +6,6 @@ import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { FrameDecoration } from './FrameDecoration';
 
-// The drawer's animation runtime is a native module.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const config = buildAppConfig(fixtureAppFile());
 const page = { ...config.pages[0]!.page, leading: 'none' as const, showBanner: false };
 

@@ -12,9 +12,6 @@ import { SectionGrid } from '../grid/SectionGrid';
 import { createHolder } from '@/app/state/holder';
 import { sameViewport } from '../grid/gridWindow';
 
-// The drawer's animation runtime is a native module.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const config = buildAppConfig(fixtureAppFile());
 const recipesPage = config.pages[1]!.page as DashboardPage;
 const recipes = resolveContents(config.pages, recipesPage);
