@@ -7,9 +7,10 @@ const splash = { preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn(
 const expoGlobal = globalThis as unknown as { expo: { modules: object } };
 expoGlobal.expo.modules = { ...expoGlobal.expo.modules, ExpoSplashScreen: splash };
 // Required, not imported: an import would run the module before the native module is set.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { useCatalogueFonts } =
-  require('./useCatalogueFonts') as typeof import('./useCatalogueFonts');
+const hook: typeof import('./useCatalogueFonts') =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./useCatalogueFonts');
+const { useCatalogueFonts } = hook;
 
 // The font loader's native module, as expo-font holds it (the package exports no path to it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
