@@ -143,3 +143,55 @@ test('the button opens its dashboard laid out by its spans, and a tile opens its
     await app.close();
   }
 });
+
+/** The packaged images `page` shows that have loaded, by path. */
+const loadedImages = (page) =>
+  page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => new URL(image.src).pathname),
+  );
+
+/** Waits until every image of `paths` (packaged paths) has loaded, and says which did not. */
+async function assertImagesLoad(page, paths) {
+  const wanted = paths.filter((path) => path !== undefined).map((path) => '/' + path);
+  assert.ok(wanted.length > 0, 'the page shows images');
+  await page
+    .waitForFunction(
+      (all) => {
+        const shown = [...document.images]
+          .filter((image) => image.complete && image.naturalWidth > 0)
+          .map((image) => new URL(image.src).pathname);
+        return all.every((path) => shown.includes(path));
+      },
+      wanted,
+      { timeout: 15_000 },
+    )
+    .catch(() => {});
+  const shown = await loadedImages(page);
+  assert.deepEqual(
+    wanted.filter((path) => !shown.includes(path)),
+    [],
+    'images that did not load',
+  );
+}
+
+test('page backgrounds, tiles and native ad cards show their packaged images', async () => {
+  const app = await openExampleApp();
+  try {
+    await app.page.getByRole('button', { name: button.title, exact: true }).waitFor();
+    await assertImagesLoad(app.page, [start.backgroundImage, button.image]);
+
+    await app.page.getByRole('button', { name: button.title, exact: true }).click();
+    await visibleCells(app.page)
+      .nth(sections.length - 1)
+      .waitFor();
+    await assertImagesLoad(
+      app.page,
+      sections.map((item) => item.image),
+    );
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
