@@ -19,7 +19,13 @@ const PAGE = 'downloaded_assets/custompage_1/index.html';
 const ERROR_PAGE = 'assets/kestrel_sys_corvane_error_page.html';
 
 /** The adapter over the package's own view; `props()` are what the package receives. */
-function renderSurface(source: WebViewSource, { overviewMode = false, decides = true } = {}) {
+// As the custom pages decide: the links the app acts on use these schemes.
+const actedOn = (url: string) => /^(corvanev3|https?|tel):/i.test(url);
+
+function renderSurface(
+  source: WebViewSource,
+  { overviewMode = false, decides = true, allowsAtOnce = (url: string) => !actedOn(url) } = {},
+) {
   const asked: NavigationRequest[] = [];
   const failures: string[] = [];
   const refreshes: string[] = [];
@@ -34,7 +40,7 @@ function renderSurface(source: WebViewSource, { overviewMode = false, decides = 
         asked.push(request);
         return 'allow' as const;
       },
-      allowsAtOnce: () => false,
+      allowsAtOnce,
     }),
     onRefresh: () => refreshes.push('refresh'),
   };
@@ -99,10 +105,11 @@ describe(`native web view on ${Platform.OS}`, () => {
   });
 
   it('ends a failed load on the error page once, changing only the source', async () => {
-    const { props, asked, failures, controller } = renderSurface({
-      kind: 'packagedFile',
-      path: PAGE,
-    });
+    // Every start is held here, so a pass left over from the failed load would show.
+    const { props, asked, failures, controller } = renderSurface(
+      { kind: 'packagedFile', path: PAGE },
+      { allowsAtOnce: () => false },
+    );
     const readAccess = props().allowingReadAccessToURL;
     const failedUri = packagedFileUri(PAGE);
     const errorUri = packagedFileUri(ERROR_PAGE);
@@ -164,6 +171,17 @@ describe(`native web view on ${Platform.OS}`, () => {
     expect(props().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(props().onMessage).toBeUndefined();
     expect(props().onShouldStartLoadWithRequest(start('corvanev3://about'))).toBe(true);
+  });
+
+  it('lets a link the decision allows untouched go on in its own frame, unasked', async () => {
+    const { props, asked } = renderSurface({ kind: 'packagedFile', path: PAGE });
+    // As Android reports an iframe's navigation: no frame, no navigation type.
+    const framed = packagedFileUri('downloaded_assets/custompage_1/frame.html');
+    expect(props().onShouldStartLoadWithRequest({ url: framed })).toBe(true);
+    // A link the app acts on is held and decided.
+    expect(props().onShouldStartLoadWithRequest({ url: 'tel:+15555550123' })).toBe(false);
+    await act(async () => {});
+    expect(asked.map((request) => request.url)).toEqual(['tel:+15555550123']);
   });
 
   it('counts the history entries the view reports', async () => {
