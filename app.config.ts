@@ -39,7 +39,9 @@ function checkAppFolder(folder: string): void {
   try {
     execFileSync(tsx, [path.join(projectRoot, 'scripts', 'check.ts'), folder], {
       cwd: projectRoot,
-      stdio: 'inherit',
+      // The report goes to stderr: `expo config --json` (read by expo-doctor and EAS) prints the
+      // config on stdout, and a line before it would make that output unreadable.
+      stdio: ['ignore', process.stderr, 'inherit'],
     });
   } catch {
     throw new Error(`The app folder ${folder} failed its check; see the faults above.`);
