@@ -146,7 +146,8 @@ function checkAdMobAppIds(manifest, infoPlist, ids) {
  * Firebase is all or nothing: linked natively, its service files in both projects, its Gradle
  * plugin applied and static iOS frameworks resolved through CocoaPods; or none of these.
  * @param {{ linkedIos: boolean, linkedAndroid: boolean, iosServicesFile: boolean,
- *   androidServicesFile: boolean, gradlePlugin: boolean, useFrameworks?: string,
+ *   androidServicesFile: boolean, gradlePlugin: boolean, appDelegateConfigures: boolean,
+ *   useFrameworks?: string,
  *   podfileDisablesSpm: boolean }} found
  */
 function checkFirebaseLinkage(found, shipsServiceFiles) {
@@ -156,6 +157,7 @@ function checkFirebaseLinkage(found, shipsServiceFiles) {
     iosServicesFile: shipsServiceFiles,
     androidServicesFile: shipsServiceFiles,
     gradlePlugin: shipsServiceFiles,
+    appDelegateConfigures: shipsServiceFiles,
     useFrameworks: shipsServiceFiles ? 'static' : undefined,
     podfileDisablesSpm: shipsServiceFiles,
   };

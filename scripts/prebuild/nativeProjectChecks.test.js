@@ -50,6 +50,7 @@ describe('Firebase linkage of a prebuild', () => {
     iosServicesFile: true,
     androidServicesFile: true,
     gradlePlugin: true,
+    appDelegateConfigures: true,
     useFrameworks: 'static',
     podfileDisablesSpm: true,
   };
@@ -59,6 +60,7 @@ describe('Firebase linkage of a prebuild', () => {
     iosServicesFile: false,
     androidServicesFile: false,
     gradlePlugin: false,
+    appDelegateConfigures: false,
     useFrameworks: undefined,
     podfileDisablesSpm: false,
   };
@@ -66,7 +68,7 @@ describe('Firebase linkage of a prebuild', () => {
   it('passes all or nothing, each when the service files say so', () => {
     expect(checkFirebaseLinkage(linked, true)).toEqual([]);
     expect(checkFirebaseLinkage(unlinked, false)).toEqual([]);
-    expect(checkFirebaseLinkage(linked, false)).toHaveLength(7);
+    expect(checkFirebaseLinkage(linked, false)).toHaveLength(8);
   });
 
   it('names the half-done parts: linked without static frameworks, or without its module', () => {

@@ -78,6 +78,9 @@ export async function readNativeProjects(root, env) {
       iosServicesFile: fs.existsSync(path.join(appSources, 'GoogleService-Info.plist')),
       androidServicesFile: fs.existsSync(path.join(androidApp, 'google-services.json')),
       gradlePlugin: buildGradle.includes('com.google.gms.google-services'),
+      appDelegateConfigures: readText(path.join(appSources, 'AppDelegate.swift')).includes(
+        'FirebaseApp.configure()',
+      ),
       useFrameworks: podfileProperties['ios.useFrameworks'],
       podfileDisablesSpm: readText(path.join(iosRoot, 'Podfile')).includes(
         '$RNFirebaseDisableSPM = true',
