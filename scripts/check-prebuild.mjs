@@ -15,14 +15,13 @@ import { fileURLToPath } from 'node:url';
 import { readAppConfig, repoRoot, takeAppFolder } from './appFolder.mjs';
 import {
   checkAdMobAppIds,
+  differs,
   checkAndroidIdentity,
   checkFirebaseLinkage,
-  checkInterfaceStyle,
   checkIosIdentity,
   checkLinkQueries,
   checkPermissions,
   checkPrivacyManifest,
-  checkTrackingText,
   expectedAdMobAppIds,
   LAUNCHED_SCHEMES_IOS,
 } from './prebuild/nativeProjectChecks.js';
@@ -179,7 +178,11 @@ async function checkAppPrebuild(copy, env, appDir) {
   ]);
   faults += report(
     'Light/dark setting',
-    checkInterfaceStyle(android.strings, identity.colorScheme?.brightness ?? 'automatic'),
+    differs(
+      'Android expo_system_ui_user_interface_style',
+      android.strings.expo_system_ui_user_interface_style,
+      identity.colorScheme?.brightness ?? 'automatic',
+    ),
   );
   faults += report('Android permissions', checkPermissions(android.manifest));
   faults += report(
@@ -193,7 +196,11 @@ async function checkAppPrebuild(copy, env, appDir) {
   faults += report(
     'Tracking usage text',
     trackingText
-      ? checkTrackingText(ios.infoPlist, trackingText)
+      ? differs(
+          'iOS NSUserTrackingUsageDescription',
+          ios.infoPlist.NSUserTrackingUsageDescription,
+          trackingText,
+        )
       : ['the app config gives no tracking text'],
   );
   faults += report(

@@ -31,6 +31,7 @@ function expectedAdMobAppIds() {
   };
 }
 
+/** A fault when a generated value is not the expected one. */
 function differs(what, found, expected) {
   return found === expected
     ? []
@@ -92,15 +93,6 @@ function checkPermissions(manifest) {
   ];
 }
 
-/** The light/dark setting expo-system-ui applies on Android at launch. */
-function checkInterfaceStyle(strings, expected) {
-  return differs(
-    'Android expo_system_ui_user_interface_style',
-    strings.expo_system_ui_user_interface_style,
-    expected,
-  );
-}
-
 /** The schemes the runtime hands to the launcher: Android VIEW queries, iOS query schemes. */
 function checkLinkQueries(manifest, infoPlist, schemes) {
   const intents = (manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []);
@@ -120,14 +112,6 @@ function checkLinkQueries(manifest, infoPlist, schemes) {
       .filter((s) => !iosSchemes.has(s))
       .map((s) => `iOS LSApplicationQueriesSchemes lacks "${s}"`),
   ];
-}
-
-function checkTrackingText(infoPlist, text) {
-  return differs(
-    'iOS NSUserTrackingUsageDescription',
-    infoPlist.NSUserTrackingUsageDescription,
-    text,
-  );
 }
 
 function checkAdMobAppIds(manifest, infoPlist, ids) {
@@ -205,9 +189,8 @@ module.exports = {
   checkAndroidIdentity,
   checkIosIdentity,
   checkPermissions,
-  checkInterfaceStyle,
   checkLinkQueries,
-  checkTrackingText,
+  differs,
   checkAdMobAppIds,
   checkFirebaseLinkage,
   checkPrivacyManifest,
