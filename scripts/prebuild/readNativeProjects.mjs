@@ -12,6 +12,12 @@ const plist = require('@expo/plist').default;
 const readText = (file) => fs.readFileSync(file, 'utf8');
 const readPlist = (file) => (fs.existsSync(file) ? plist.parse(readText(file)) : undefined);
 
+function readRequiredPlist(file) {
+  const parsed = readPlist(file);
+  if (!parsed) throw new Error(`Prebuild wrote no ${file}`);
+  return parsed;
+}
+
 /** The iOS project's name: the one *.xcodeproj folder prebuild wrote. */
 export function iosProjectName(iosRoot) {
   const project = fs.readdirSync(iosRoot).find((name) => name.endsWith('.xcodeproj'));
@@ -65,7 +71,7 @@ export async function readNativeProjects(root, env) {
     ios: {
       iosRoot,
       projectName,
-      infoPlist: readPlist(path.join(appSources, 'Info.plist')),
+      infoPlist: readRequiredPlist(path.join(appSources, 'Info.plist')),
       pbxproj,
       privacy: {
         manifest: readPlist(path.join(appSources, 'PrivacyInfo.xcprivacy')),
@@ -77,7 +83,12 @@ export async function readNativeProjects(root, env) {
       linkedAndroid: linkedAndroid.includes('@react-native-firebase/app'),
       iosServicesFile: fs.existsSync(path.join(appSources, 'GoogleService-Info.plist')),
       androidServicesFile: fs.existsSync(path.join(androidApp, 'google-services.json')),
-      gradlePlugin: buildGradle.includes('com.google.gms.google-services'),
+      // Applied to the app, and on the build's class path (the root build file).
+      gradlePlugin:
+        buildGradle.includes("apply plugin: 'com.google.gms.google-services'") &&
+        readText(path.join(root, 'android', 'build.gradle')).includes(
+          'com.google.gms:google-services:',
+        ),
       appDelegateConfigures: readText(path.join(appSources, 'AppDelegate.swift')).includes(
         'FirebaseApp.configure()',
       ),
