@@ -70,8 +70,8 @@ function optionalFile(...candidates: string[]): string | undefined {
 /**
  * Firebase's Expo plugin and the static frameworks its iOS pods need, for an app that ships the
  * service files (react-native.config.js links the native module on the same condition). Its
- * Swift-package mode needs dynamic frameworks, which the ad SDKs' pods do not take: it resolves
- * through CocoaPods instead.
+ * Swift-package resolution collides with static frameworks (each pod would embed its own copy of
+ * the Firebase SDK), so its pods resolve through CocoaPods.
  */
 function firebaseLinkagePlugins(): NonNullable<ExpoConfig['plugins']> {
   return [
