@@ -207,9 +207,13 @@ async function checkAppPrebuild(copy, env, appDir) {
     'AdMob app ids',
     checkAdMobAppIds(android.manifest, ios.infoPlist, expectedAdMobAppIds()),
   );
+  // React Native alone ships several; finding none means the search is broken, not the app.
+  const packageManifests = packagePrivacyManifests(path.join(repoRoot, 'node_modules'));
   faults += report(
-    'Privacy manifest',
-    checkPrivacyManifest(ios.privacy, packagePrivacyManifests(path.join(repoRoot, 'node_modules'))),
+    `Privacy manifest (against ${packageManifests.length} package manifests)`,
+    packageManifests.length > 0
+      ? checkPrivacyManifest(ios.privacy, packageManifests)
+      : ['no package ships a PrivacyInfo.xcprivacy: the search found nothing'],
   );
   faults += report(
     `Firebase (${linked ? 'with' : 'without'} service files)`,
