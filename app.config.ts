@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { AppConfigFile } from './config/file/AppConfigFile';
+import { appFolderOf, firebaseServiceFiles } from './plugins/firebaseServiceFiles';
 
 type AppIdentity = Pick<AppConfigFile, 'appName' | 'appVersion' | 'versionCode' | 'packageName'> &
   Partial<Pick<AppConfigFile, 'colorScheme'>>;
@@ -27,10 +28,6 @@ const USER_TRACKING_TEXT =
 
 const projectRoot = __dirname;
 
-function appFolder(): string {
-  return path.resolve(projectRoot, process.env.CORVANE_APP_DIR || '.');
-}
-
 /** Runs the app folder's check once per process; a broken app must not build. */
 function checkAppFolder(folder: string): void {
   if (process.env.CORVANE_SKIP_CHECK === '1' || process.env.JEST_WORKER_ID !== undefined) return;
@@ -39,7 +36,9 @@ function checkAppFolder(folder: string): void {
   try {
     execFileSync(tsx, [path.join(projectRoot, 'scripts', 'check.ts'), folder], {
       cwd: projectRoot,
-      stdio: 'inherit',
+      // The report goes to stderr: `expo config --json` (read by expo-doctor and EAS) prints the
+      // config on stdout, and a line before it would make that output unreadable.
+      stdio: ['ignore', process.stderr, 'inherit'],
     });
   } catch {
     throw new Error(`The app folder ${folder} failed its check; see the faults above.`);
@@ -68,22 +67,64 @@ function optionalFile(...candidates: string[]): string | undefined {
   return candidates.find((candidate) => fs.existsSync(candidate));
 }
 
-/** Firebase needs each platform's services file; it is configured only when the app ships both. */
-function firebaseFiles(folder: string): { android: string; ios: string } | undefined {
-  const android = optionalFile(path.join(folder, 'google-services.json'));
-  const ios = optionalFile(path.join(folder, 'GoogleService-Info.plist'));
-  return android && ios ? { android, ios } : undefined;
+/**
+ * Firebase's Expo plugin and the static frameworks its iOS pods need, for an app that ships the
+ * service files (react-native.config.js links the native module on the same condition). Its
+ * Swift-package resolution collides with static frameworks (each pod would embed its own copy of
+ * the Firebase SDK), so its pods resolve through CocoaPods.
+ */
+function firebaseLinkagePlugins(): NonNullable<ExpoConfig['plugins']> {
+  return [
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+}
+
+/**
+ * Permissions the SDKs' libraries bring that the runtime never uses; prebuild marks them removed
+ * so the merged manifest drops them. INTERNET and AD_ID (the ad SDKs) stay.
+ */
+function blockedAndroidPermissions(): string[] {
+  return [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.VIBRATE',
+  ];
+}
+
+/**
+ * The app's privacy manifest: the required-reason APIs React Native, the Expo modules, the
+ * preferences store, Firebase and the ad SDK bridge call, with the reasons their own
+ * PrivacyInfo.xcprivacy files (or, for Firebase's preferences, its sources) give.
+ * scripts/check-prebuild.mjs checks that it covers every manifest the packages ship.
+ */
+function iosPrivacyManifest(): NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']> {
+  const uses = (type: string, ...reasons: string[]) => ({
+    NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${type}`,
+    NSPrivacyAccessedAPITypeReasons: reasons,
+  });
+  return {
+    NSPrivacyAccessedAPITypes: [
+      uses('UserDefaults', 'CA92.1'),
+      uses('FileTimestamp', 'C617.1', '0A2A.1', '3B52.1'),
+      uses('SystemBootTime', '35F9.1'),
+      uses('DiskSpace', 'E174.1', '85F4.1'),
+    ],
+  };
 }
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
-  const folder = appFolder();
+  const folder = appFolderOf(projectRoot);
   checkAppFolder(folder);
   const identity = readIdentity(folder);
-  const firebase = firebaseFiles(folder);
+  const firebase = firebaseServiceFiles(folder);
   const favicon = optionalFile(path.join(folder, 'downloaded_assets', 'favicon.png'));
 
   const plugins: ExpoConfig['plugins'] = [
     'expo-font',
+    'expo-system-ui',
+    'expo-dev-client',
     'expo-web-browser',
     'expo-screen-orientation',
     ['expo-tracking-transparency', { userTrackingPermission: USER_TRACKING_TEXT }],
@@ -107,7 +148,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
   ];
-  if (firebase) plugins.push('@react-native-firebase/app');
+  if (firebase) plugins.push(...firebaseLinkagePlugins());
 
   return {
     ...config,
@@ -124,12 +165,14 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         ...config.ios?.infoPlist,
         LSApplicationQueriesSchemes: LAUNCHED_SCHEMES_IOS,
       },
+      privacyManifests: iosPrivacyManifest(),
       ...(firebase ? { googleServicesFile: firebase.ios } : {}),
     },
     android: {
       ...config.android,
       package: identity.packageName,
       versionCode: identity.versionCode,
+      blockedPermissions: blockedAndroidPermissions(),
       ...(firebase ? { googleServicesFile: firebase.android } : {}),
     },
     web: {

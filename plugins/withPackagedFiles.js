@@ -5,17 +5,21 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
+const { appFolderOf } = require('./firebaseServiceFiles');
+
 const PACKAGED_FOLDER = 'downloaded_assets';
 const BUILT_IN_FOLDER = 'assets';
 
 /** The app folder: the option, else CORVANE_APP_DIR, else the project root. */
-function appFolderOf(projectRoot, options) {
-  return path.resolve(projectRoot, options.appFolder || process.env.CORVANE_APP_DIR || '.');
+function appFolderFor(projectRoot, options) {
+  return options.appFolder
+    ? path.resolve(projectRoot, options.appFolder)
+    : appFolderOf(projectRoot);
 }
 
 /** Copies the two folders under `destination`, replacing what an earlier prebuild left there. */
 function copyPackagedFiles(projectRoot, options, destination) {
-  const packagedFrom = path.join(appFolderOf(projectRoot, options), PACKAGED_FOLDER);
+  const packagedFrom = path.join(appFolderFor(projectRoot, options), PACKAGED_FOLDER);
   const packagedTo = path.join(destination, PACKAGED_FOLDER);
   fs.rmSync(packagedTo, { recursive: true, force: true });
   fs.mkdirSync(packagedTo, { recursive: true });

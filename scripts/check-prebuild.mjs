@@ -1,14 +1,39 @@
-// node scripts/check-prebuild.mjs [--app <folder>] [--keep]: runs `expo prebuild` on a copy of the
-// repository in a temporary folder and checks that both native projects carry the packaged files
-// (the app folder's downloaded_assets/ and the built-in pages assets/*.html). The repository's own
-// tree is never prebuilt.
+// node scripts/check-prebuild.mjs [--app <folder>] [--keep]: runs `expo prebuild` on copies of the
+// repository in a temporary folder and checks the generated projects: the app's ids, versions and
+// name from its configuration, the packaged files (the app folder's downloaded_assets/ and the
+// built-in pages assets/*.html), the permissions, the link queries, the tracking text, the AdMob
+// app ids, the privacy manifest, and Firebase linked only for an app that ships its service files
+// (a second prebuild of the same app with placeholder service files). The repository's own tree is
+// never prebuilt. Runs offline.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { repoRoot, takeAppFolder } from './appFolder.mjs';
+import { readAppConfig, repoRoot, takeAppFolder } from './appFolder.mjs';
+import {
+  checkAdMobAppIds,
+  differs,
+  checkAndroidIdentity,
+  checkFirebaseLinkage,
+  checkIosIdentity,
+  checkLinkQueries,
+  checkPermissions,
+  checkPrivacyManifest,
+  expectedAdMobAppIds,
+  LAUNCHED_SCHEMES_IOS,
+} from './prebuild/nativeProjectChecks.js';
+import {
+  SERVICE_FILES,
+  writePlaceholderServiceFiles,
+} from './prebuild/placeholderServiceFiles.mjs';
+import { packagePrivacyManifests, readNativeProjects } from './prebuild/readNativeProjects.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
+
+const require = createRequire(import.meta.url);
+const { LAUNCHED_SCHEMES: LAUNCHED_SCHEMES_ANDROID } = require('../plugins/withLinkQueries.js');
 
 /** Top-level entries that are not sources of the app: dependencies, outputs, earlier prebuilds. */
 const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist']);
@@ -51,13 +76,6 @@ function copyRepository(to) {
   fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
-/** The iOS project's name: the one *.xcodeproj folder prebuild wrote. */
-function iosProjectName(iosRoot) {
-  const project = fs.readdirSync(iosRoot).find((name) => name.endsWith('.xcodeproj'));
-  if (!project) throw new Error(`No Xcode project in ${iosRoot}`);
-  return project.slice(0, -'.xcodeproj'.length);
-}
-
 /**
  * The folder a folder reference named `folder` points at, relative to ios/, when the app target
  * copies it into the bundle; undefined when there is no such reference.
@@ -82,58 +100,168 @@ function checkFolder(label, root, expected) {
   return missing.length;
 }
 
+/** Prints a check's outcome and returns its number of faults. */
+function report(label, faults) {
+  console.log(faults.length === 0 ? `${label}: ok` : `${label}: ${faults.length} fault(s)`);
+  for (const fault of faults) console.log(`  ${fault}`);
+  return faults.length;
+}
+
+/** The packaged files in both projects, and the iOS folder references that ship them. */
+function checkPackagedFiles(copy, iosRoot, projectName, pbxproj, expected) {
+  let faults = checkFolder(
+    'Android',
+    path.join(copy, 'android', 'app', 'src', 'main', 'assets'),
+    expected,
+  );
+  faults += checkFolder('iOS', path.join(iosRoot, projectName), expected);
+  for (const folder of ['downloaded_assets', 'assets']) {
+    const referencePath = folderReferencePath(pbxproj, folder);
+    const found = referencePath !== undefined && fs.existsSync(path.join(iosRoot, referencePath));
+    console.log(
+      found
+        ? `iOS: ${folder} ships in the bundle as a folder reference to ios/${referencePath}`
+        : `iOS: ${folder} is NOT a folder reference to a prebuilt folder in the bundle`,
+    );
+    if (!found) faults += 1;
+  }
+  return faults;
+}
+
+/** The text the app config gives the tracking prompt, read back from the resolved config. */
+function trackingTextOf(copy, env) {
+  const output = execFileSync(bin('expo'), ['config', '--json'], {
+    cwd: copy,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  const plugins = JSON.parse(output).plugins ?? [];
+  const entry = plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-tracking-transparency',
+  );
+  return entry?.[1]?.userTrackingPermission;
+}
+
+/** Copies the repository to `copy` and prebuilds both platforms there for the app folder. */
+async function prebuildCopy(copy, appDir) {
+  copyRepository(copy);
+  const env = {
+    ...EXPO_OFFLINE_ENV,
+    CI: '1',
+    CORVANE_SKIP_CHECK: '1',
+    // The copy holds the repository's own app; any other app folder is named outright.
+    CORVANE_APP_DIR: appDir === repoRoot ? '' : appDir,
+  };
+  await runOrThrow(bin('expo'), ['prebuild', '--no-install', '--platform', 'all'], {
+    cwd: copy,
+    env,
+  });
+  return env;
+}
+
+/** Every check of an app's own prebuild; the Firebase linkage as the app folder decides it. */
+async function checkAppPrebuild(copy, env, appDir) {
+  const identity = readAppConfig(appDir);
+  const expected = expectedPackagedFiles(appDir);
+  const builtIn = expected.filter((file) => file.startsWith('assets/'));
+  console.log(`Expecting ${expected.length} packaged files (${builtIn.length} built-in pages).`);
+  const { android, ios, firebase } = await readNativeProjects(copy, env);
+  const linked = shipsServiceFiles(appDir);
+
+  let faults = checkPackagedFiles(copy, ios.iosRoot, ios.projectName, ios.pbxproj, expected);
+  faults += report('Identity', [
+    ...checkAndroidIdentity(
+      { buildGradle: android.buildGradle, appName: android.strings.app_name },
+      identity,
+    ),
+    ...checkIosIdentity(ios, identity),
+  ]);
+  faults += report(
+    'Light/dark setting',
+    differs(
+      'Android expo_system_ui_user_interface_style',
+      android.strings.expo_system_ui_user_interface_style,
+      identity.colorScheme?.brightness ?? 'automatic',
+    ),
+  );
+  faults += report('Android permissions', checkPermissions(android.manifest));
+  faults += report(
+    'Link queries',
+    checkLinkQueries(android.manifest, ios.infoPlist, {
+      android: LAUNCHED_SCHEMES_ANDROID,
+      ios: LAUNCHED_SCHEMES_IOS,
+    }),
+  );
+  const trackingText = trackingTextOf(copy, env);
+  faults += report(
+    'Tracking usage text',
+    trackingText
+      ? differs(
+          'iOS NSUserTrackingUsageDescription',
+          ios.infoPlist.NSUserTrackingUsageDescription,
+          trackingText,
+        )
+      : ['the app config gives no tracking text'],
+  );
+  faults += report(
+    'AdMob app ids',
+    checkAdMobAppIds(android.manifest, ios.infoPlist, expectedAdMobAppIds()),
+  );
+  // React Native alone ships several; finding none means the search is broken, not the app.
+  const packageManifests = packagePrivacyManifests(path.join(repoRoot, 'node_modules'));
+  faults += report(
+    `Privacy manifest (against ${packageManifests.length} package manifests)`,
+    packageManifests.length > 0
+      ? checkPrivacyManifest(ios.privacy, packageManifests)
+      : ['no package ships a PrivacyInfo.xcprivacy: the search found nothing'],
+  );
+  faults += report(
+    `Firebase (${linked ? 'with' : 'without'} service files)`,
+    checkFirebaseLinkage(firebase, linked),
+  );
+  return faults;
+}
+
+/** Whether the app folder ships both Firebase service files. */
+function shipsServiceFiles(appDir) {
+  return SERVICE_FILES.every((name) => fs.existsSync(path.join(appDir, name)));
+}
+
 /**
- * Prebuilds a copy of the repository for `appDir` and counts the faults found.
+ * The same app with the other Firebase choice: with placeholder service files when it ships none,
+ * without its files when it ships them. Its prebuild must link Firebase exactly then.
+ */
+async function checkFirebaseCounterpart(temp, appDir) {
+  const counterpart = path.join(temp, 'counterpart');
+  for (const folder of ['generated', 'downloaded_assets']) {
+    fs.cpSync(path.join(appDir, folder), path.join(counterpart, folder), { recursive: true });
+  }
+  const linked = !shipsServiceFiles(appDir);
+  if (linked) writePlaceholderServiceFiles(counterpart, readAppConfig(appDir).packageName);
+  const copy = path.join(temp, 'counterpart-copy');
+  const env = await prebuildCopy(copy, counterpart);
+  const { firebase } = await readNativeProjects(copy, env);
+  const label = linked ? 'placeholder service files' : 'its service files left out';
+  return report(`Firebase (the same app with ${label})`, checkFirebaseLinkage(firebase, linked));
+}
+
+/**
+ * Prebuilds copies of the repository for `appDir` and counts the faults found.
  * @param {{ appDir: string, keep?: boolean }} options
  */
 export async function checkPrebuild({ appDir, keep = false }) {
-  const expected = expectedPackagedFiles(appDir);
-  if (!expected.some((file) => file.startsWith('downloaded_assets/'))) {
+  if (!expectedPackagedFiles(appDir).some((file) => file.startsWith('downloaded_assets/'))) {
     throw new Error(`No packaged files under ${path.join(appDir, 'downloaded_assets')}`);
   }
-  const builtIn = expected.filter((file) => file.startsWith('assets/'));
-  console.log(`Expecting ${expected.length} packaged files (${builtIn.length} built-in pages).`);
-
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-prebuild-'));
-  const copy = path.join(temp, 'app');
   try {
-    copyRepository(copy);
-    await runOrThrow(bin('expo'), ['prebuild', '--no-install', '--platform', 'all'], {
-      cwd: copy,
-      env: {
-        ...EXPO_OFFLINE_ENV,
-        CI: '1',
-        CORVANE_SKIP_CHECK: '1',
-        // The copy holds the repository's own app; any other app folder is named outright.
-        CORVANE_APP_DIR: appDir === repoRoot ? '' : appDir,
-      },
-    });
-
-    let faults = checkFolder(
-      'Android',
-      path.join(copy, 'android', 'app', 'src', 'main', 'assets'),
-      expected,
-    );
-    const iosRoot = path.join(copy, 'ios');
-    const projectName = iosProjectName(iosRoot);
-    faults += checkFolder('iOS', path.join(iosRoot, projectName), expected);
-    const pbxproj = fs.readFileSync(
-      path.join(iosRoot, `${projectName}.xcodeproj`, 'project.pbxproj'),
-      'utf8',
-    );
-    for (const folder of ['downloaded_assets', 'assets']) {
-      const referencePath = folderReferencePath(pbxproj, folder);
-      const found = referencePath !== undefined && fs.existsSync(path.join(iosRoot, referencePath));
-      console.log(
-        found
-          ? `iOS: ${folder} ships in the bundle as a folder reference to ios/${referencePath}`
-          : `iOS: ${folder} is NOT a folder reference to a prebuilt folder in the bundle`,
-      );
-      if (!found) faults += 1;
-    }
+    const copy = path.join(temp, 'app');
+    const env = await prebuildCopy(copy, appDir);
+    let faults = await checkAppPrebuild(copy, env, appDir);
+    faults += await checkFirebaseCounterpart(temp, appDir);
     return faults;
   } finally {
-    if (keep) console.log(`Prebuilt copy kept at ${copy}`);
+    if (keep) console.log(`Prebuilt copies kept in ${temp}`);
     else fs.rmSync(temp, { recursive: true, force: true });
   }
 }
