@@ -3,6 +3,6 @@ import { fetchClient } from './index.native';
 import type { Http } from './types';
 
 export const http: Http = {
-  createClient: fetchClient,
+  createClient: () => fetchClient(),
   servedOrigin: () => (typeof location === 'undefined' ? undefined : location.origin),
 };

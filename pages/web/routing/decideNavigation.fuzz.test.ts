@@ -1,3 +1,4 @@
+import { prng, type Prng } from '@/testing/seededPrng';
 import { loadGeneratedAppConfig } from '@/config/generatedAppConfig';
 import type { CustomPage } from '@/config/pages';
 import type { DiagnosticLine } from '@/platform/logs/types';
@@ -12,23 +13,7 @@ const SEED = Number(process.env.FUZZ_SEED ?? 0x5eed2026);
 const RUNS = 5000;
 const ERROR_PAGE = 'assets/kestrel_sys_corvane_error_page.html';
 
-/** mulberry32: small, fast and the same on every machine. */
-function prng(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (below: number) => Math.floor(next() * below);
-  const pick = <T>(items: readonly T[]): T => items[int(items.length)]!;
-  const chance = (p: number) => next() < p;
-  return { int, pick, chance };
-}
-
-type Random = ReturnType<typeof prng>;
+type Random = Prng;
 
 const randomCase = (random: Random, text: string) =>
   [...text].map((c) => (random.chance(0.5) ? c.toUpperCase() : c.toLowerCase())).join('');
