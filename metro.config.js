@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readBuildSettings } = require('./plugins/buildSettings');
+
 const projectRoot = __dirname;
 const appDir = path.resolve(projectRoot, process.env.CORVANE_APP_DIR || '.');
 
@@ -97,5 +99,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     },
   };
 };
+
+// The build-time settings are written into the bundle: a change of them must not reuse a
+// transform cached under other values.
+config.cacheVersion = JSON.stringify([config.cacheVersion ?? '', readBuildSettings()]);
 
 module.exports = config;

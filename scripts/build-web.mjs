@@ -11,16 +11,24 @@ import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
 
 /**
- * Builds the static web preview of one app folder.
- * @param {{ appDir: string, outDir?: string }} options
+ * Builds the static web preview of one app folder. Its telemetry goes to the origin it is served
+ * from (CORVANE_TELEMETRY_ORIGIN=self), which the preview's server answers; `env` adds or
+ * replaces build settings.
+ * @param {{ appDir: string, outDir?: string, env?: NodeJS.ProcessEnv }} options
  */
-export async function buildWeb({ appDir, outDir = webOutDir }) {
+export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
   const checked = await checkApp(appDir);
   if (checked !== 0) throw new Error(`The app folder ${appDir} failed its check.`);
 
   fs.rmSync(outDir, { recursive: true, force: true });
   await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...EXPO_OFFLINE_ENV, CORVANE_APP_DIR: appDir, CORVANE_SKIP_CHECK: '1' },
+    env: {
+      CORVANE_TELEMETRY_ORIGIN: process.env.CORVANE_TELEMETRY_ORIGIN || 'self',
+      ...env,
+      ...EXPO_OFFLINE_ENV,
+      CORVANE_APP_DIR: appDir,
+      CORVANE_SKIP_CHECK: '1',
+    },
   });
 
   const packaged = path.join(appDir, 'downloaded_assets');

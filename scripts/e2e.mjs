@@ -7,7 +7,7 @@ import path from 'node:path';
 import { repoRoot, takeAppFolder } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
 import { main, run } from './proc.mjs';
-import { serveFolder } from './serve.mjs';
+import { servePreview } from './telemetryServer.mjs';
 
 main(async () => {
   const { appDir, rest } = takeAppFolder(process.argv.slice(2));
@@ -24,7 +24,8 @@ main(async () => {
     .map((name) => path.join(e2eDir, name));
   if (tests.length === 0) throw new Error('No browser tests in e2e/');
 
-  const served = await serveFolder(webOutDir, 0);
+  // Quiet: the tests read the verdicts from the answers' headers.
+  const served = await servePreview({ folder: webOutDir, appDir, log: () => {} });
   console.log(`Browser tests against ${served.url}`);
   try {
     return await run(

@@ -1,15 +1,17 @@
-// npm start [-- --app <folder>] [-- --no-build]: builds the web preview and serves it on
-// localhost (port from PORT, default 8081). Everything is served locally; no network is needed.
+// npm start [-- --app <folder>] [-- --no-build] [-- --ping-reply '<json>']: builds the web preview
+// and serves it on localhost (port from PORT, default 8081), answering its telemetry pings with the
+// given reply and checking its signed events. Everything is served locally; no network is needed.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { readAppConfig, takeAppFolder } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
 import { main } from './proc.mjs';
-import { serveFolder } from './serve.mjs';
+import { servePreview, takePingReply } from './telemetryServer.mjs';
 
 main(async () => {
-  const { appDir, rest } = takeAppFolder(process.argv.slice(2));
+  const { appDir, rest: args } = takeAppFolder(process.argv.slice(2));
+  const { pingReply, rest } = takePingReply(args);
   const skipBuild = rest.includes('--no-build');
   if (!skipBuild) await buildWeb({ appDir });
   else if (!fs.existsSync(path.join(webOutDir, 'index.html'))) {
@@ -17,7 +19,7 @@ main(async () => {
   }
 
   const port = Number(process.env.PORT || 8081);
-  const served = await serveFolder(webOutDir, port);
+  const served = await servePreview({ folder: webOutDir, port, appDir, pingReply });
   const { appName } = readAppConfig(appDir);
   console.log(`\nPreview of ${appName}: http://localhost:${served.port}/ (Ctrl+C stops it)`);
 

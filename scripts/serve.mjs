@@ -82,9 +82,10 @@ function sendFile(request, response, file) {
   fs.createReadStream(file).pipe(response);
 }
 
-function handler(root) {
+function handler(root, handle) {
   const indexFile = path.join(root, 'index.html');
   return (request, response) => {
+    if (handle?.(request, response)) return;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('Allow', 'GET, HEAD');
       send(response, 405, 'Method not allowed');
@@ -114,15 +115,17 @@ function handler(root) {
 }
 
 /**
- * Serves a folder on 127.0.0.1; port 0 takes a free port.
+ * Serves a folder on 127.0.0.1; port 0 takes a free port. `handle` sees each request first and
+ * returns true for those it has answered itself.
  * @param {string} folder
  * @param {number} [port]
+ * @param {{ handle?: (request: http.IncomingMessage, response: http.ServerResponse) => boolean }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export function serveFolder(folder, port = 0) {
+export function serveFolder(folder, port = 0, options = {}) {
   const root = path.resolve(folder);
   if (!fs.existsSync(root)) return Promise.reject(new Error(`No folder to serve at ${root}`));
-  const server = http.createServer(handler(root));
+  const server = http.createServer(handler(root, options.handle));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

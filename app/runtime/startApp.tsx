@@ -6,19 +6,23 @@ import { main, type Started } from '@/app/startup/main';
 import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import { createPlacements } from '@/ads/placements/createPlacements';
 import { startAdMob } from '@/ads/placements/startAdMob';
+import { buildSettings, telemetryOriginOverride } from '@/config/buildSettings';
 import { loadGeneratedAppConfig } from '@/config/generatedAppConfig';
 import { storeService } from '@/config/storeService';
 import { adMobSdk } from '@/platform/adMob';
 import { analyticsCore } from '@/platform/analyticsCore';
 import { analyticsSdk } from '@/platform/analyticsSdk';
-import { randomSource, timers } from '@/platform/clock';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { clock, randomSource, timers } from '@/platform/clock';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { http } from '@/platform/http';
 import { consoleLog, debugPrint, diagnosticLog } from '@/platform/logs';
 import { screenOrientation } from '@/platform/orientation';
 import { preferencesStore } from '@/platform/preferences';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
+import { BuilderTelemetryClient } from '@/telemetry/client/BuilderTelemetryClient';
 import type { TelemetryClient } from '@/telemetry/client/TelemetryClient';
 import {
   analyticsEvents,
@@ -60,9 +64,19 @@ export function startApp(): Promise<Started> {
       random: randomSource,
       navigator: pageNavigator,
       createPacer: () => new InterstitialPacer(),
-      // The builder's telemetry client plugs in here; until then nothing is pinged.
-      createTelemetryClient: () =>
-        (telemetry = { remoteEnabled: true, reportAdEvent: async () => {}, close: () => {} }),
+      createTelemetryClient: (pacer, telemetryConfig) =>
+        (telemetry = new BuilderTelemetryClient(pacer, telemetryConfig, {
+          clock,
+          timers,
+          http,
+          lifecycle: appLifecycle,
+          console: consoleLog,
+          random: randomSource,
+          originOverride: telemetryOriginOverride(
+            buildSettings.telemetryOrigin,
+            http.servedOrigin(),
+          ),
+        })),
       bannerRegistry,
       nativeAdRegistry,
       placements: createPlacements(config, startAdMobNetwork),

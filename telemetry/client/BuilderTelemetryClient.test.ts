@@ -1,4 +1,3 @@
-import { eventMessage, eventSignature } from './eventSignature';
 import { PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './BuilderTelemetryClient';
 import {
   START_TIME,
@@ -199,14 +198,11 @@ describe('signed events', () => {
 
     const event = world.requests.at(-1)!;
     const time = String(START_TIME + 250);
-    const signature = eventSignature(
-      TEST_TELEMETRY.signingKey,
-      eventMessage(APP, time, 'admob', 'i'),
-    );
+    // HMAC-SHA1 under the key of "<app>:<t>:admob:i", as the preview server checks it.
+    const signature = 'byine5ugaxg3mnwmr8t1by86mkg';
     expect(event.url).toBe(
       `https://telemetry.corvane.test/v3/event/?_v=3&a=${APP}&n=admob&e=i&t=${time}&_s=${signature}`,
     );
-    expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
     expect(event.client).toBe(0);
     expect(world.consoleLines.at(-1)).toBe(`Report url -> ${event.url}`);
     expect(world.consoleLines.join('\n')).not.toContain(TEST_TELEMETRY.signingKey);
