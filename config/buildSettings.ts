@@ -11,6 +11,19 @@ export const buildSettings = {
   crashSampleRate: process.env.CORVANE_CRASH_SAMPLE_RATE,
 } as const;
 
+/** The crash-report settings of the build, in the form the crash-report set-up takes. */
+export function crashBuildSettings(settings: typeof buildSettings): {
+  dsn?: string;
+  sampleRate?: number;
+} {
+  const { crashDsn, crashSampleRate } = settings;
+  return {
+    ...(crashDsn ? { dsn: crashDsn } : {}),
+    // Checked to be a number from 0 to 1 when the bundle was made.
+    ...(crashSampleRate ? { sampleRate: Number(crashSampleRate) } : {}),
+  };
+}
+
 /** Where the telemetry requests go instead of https to the configured host, if anywhere. */
 export function telemetryOriginOverride(
   setting: string | undefined,

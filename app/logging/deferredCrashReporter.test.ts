@@ -42,6 +42,8 @@ describe('deferred crash reporter', () => {
     reporter.navigationObserver.registerNavigationContainer(container);
 
     expect(scheduleLoad).toHaveBeenCalledTimes(1);
+    // Nothing has reached a transport yet.
+    await expect(reporter.flush(1_800)).resolves.toBe(false);
     expect(fake.calls).toEqual([]);
 
     await firstPaint();

@@ -79,6 +79,8 @@ export function createDeferredCrashReporter(deps: DeferredCrashReporterDeps): Cr
           );
       });
     },
+    // Before the SDK is there nothing has been handed to a transport.
+    flush: async (timeoutMs) => (reporter ? reporter.flush(timeoutMs) : false),
     setUser(id) {
       call((loaded) => loaded.setUser(id));
     },

@@ -10,9 +10,14 @@ export function stackOf(error: unknown): string | undefined {
  * A failing report must not become an unhandled rejection of its own, which would come back
  * to the handler.
  */
-export function reportUncaught(handler: UncaughtErrorHandler, error: unknown): Promise<void> {
+export function reportUncaught(
+  handler: UncaughtErrorHandler,
+  error: unknown,
+  fatal = false,
+): Promise<void> {
   try {
-    return Promise.resolve(handler(error, stackOf(error))).catch(logReportFailure);
+    const report = fatal ? handler(error, stackOf(error), true) : handler(error, stackOf(error));
+    return Promise.resolve(report).catch(logReportFailure);
   } catch (failure) {
     logReportFailure(failure);
     return Promise.resolve();

@@ -65,12 +65,14 @@ describe('Sentry crash reporter', () => {
     const container = { current: 'navigation' };
 
     await expect(reporter.captureException(error, error.stack)).resolves.toBeUndefined();
+    await expect(reporter.flush(1_800)).resolves.toBe(true);
     reporter.setUser('user-1');
     reporter.setExtra('versionCode', '45');
     reporter.navigationObserver.registerNavigationContainer(container);
 
     expect(calls).toEqual([
       ['captureException', error],
+      ['flush', 1_800],
       ['setUser', { id: 'user-1' }],
       ['setExtra', 'versionCode', '45'],
       ['registerNavigationContainer', container],

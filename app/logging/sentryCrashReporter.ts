@@ -14,6 +14,7 @@ export interface SentrySdk {
   captureException(exception: unknown, hint: typeof UNCAUGHT_HINT): string;
   setUser(user: { id: string }): void;
   setExtra(key: string, extra: string): void;
+  flush(timeout?: number): Promise<boolean>;
   reactNavigationIntegration(): SentryNavigationIntegration;
 }
 
@@ -101,6 +102,7 @@ export function createSentryCrashReporter(
     async captureException(error, stack) {
       sdk.captureException(withStack(error, stack), UNCAUGHT_HINT);
     },
+    flush: (timeoutMs) => sdk.flush(timeoutMs),
     setUser(id) {
       sdk.setUser({ id });
     },

@@ -6,7 +6,7 @@ import { main, type Started } from '@/app/startup/main';
 import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import { createPlacements } from '@/ads/placements/createPlacements';
 import { startAdMob } from '@/ads/placements/startAdMob';
-import { buildSettings, telemetryOriginOverride } from '@/config/buildSettings';
+import { buildSettings, crashBuildSettings, telemetryOriginOverride } from '@/config/buildSettings';
 import { loadGeneratedAppConfig } from '@/config/generatedAppConfig';
 import { storeService } from '@/config/storeService';
 import { adMobSdk } from '@/platform/adMob';
@@ -58,6 +58,7 @@ export function startApp(): Promise<Started> {
     debugPrint,
     uncaughtErrors,
     crashReporter,
+    crashSettings: crashBuildSettings(buildSettings),
     serviceStartup: (config) => ({
       deviceInfo,
       tracking: trackingTransparency,

@@ -182,6 +182,20 @@ describe('start-up edge cases', () => {
     expect(world.calls).not.toContain('app shell shown');
   });
 
+  it.each([
+    ['a fatal error is sent before the app may end', true, ['crash capture', 'crash flush 1800']],
+    ['a non-fatal error is only handed over', false, ['crash capture']],
+  ])('%s', async (_name, fatal, expected) => {
+    const world = fakeWorld(startupConfig());
+    await main(world.deps);
+    await world.settle();
+    const error = new Error('boom');
+    // The report is returned, so that the platform can wait for it before ending the app.
+    await world.uncaught()(error, error.stack, fatal);
+    expect(world.reported).toEqual([error]);
+    expect(world.calls.filter((call) => /^crash (capture|flush)/.test(call))).toEqual(expected);
+  });
+
   it('reports a configuration without a DSN as an uncaught error', async () => {
     const world = fakeWorld(startupConfig({ dsn: '' }));
     await main(world.deps);

@@ -4,6 +4,7 @@ import type { DebugPrint } from '@/platform/logs/types';
 import type { PreferencesStore } from '@/platform/preferences/types';
 import type { UncaughtErrors } from '@/platform/uncaughtErrors/types';
 import {
+  type CrashBuildSettings,
   configureCrashOptions,
   configureCrashScope,
   startCrashReporting,
@@ -13,12 +14,17 @@ import { enterGuardedZone, type GuardedZone } from './guardedZone';
 import { runLaunchContinuation, type LaunchDeps } from './launchContinuation';
 import { runServiceStartup, type ServiceStartupDeps } from './serviceStartup';
 
+/** Within the two seconds a fatal error's report is given before the app ends. */
+export const FATAL_FLUSH_TIMEOUT_MS = 1_800;
+
 export interface MainDeps {
   readonly preferencesStore: PreferencesStore;
   readonly buildConfig: () => AppConfig;
   readonly debugPrint: DebugPrint;
   readonly uncaughtErrors: UncaughtErrors;
   readonly crashReporter: CrashReporter;
+  /** Build-time replacements of the crash reports' DSN and sample rate. */
+  readonly crashSettings?: CrashBuildSettings;
   /** The start-up's services; placements are made from the configuration just built. */
   readonly serviceStartup: (config: AppConfig) => ServiceStartupDeps;
   readonly launch: LaunchDeps;
@@ -37,9 +43,11 @@ export async function main(deps: MainDeps): Promise<Started> {
   const config = deps.buildConfig();
   deps.debugPrint.silence();
 
-  const zone = enterGuardedZone(deps.uncaughtErrors, (error, stack) =>
-    deps.crashReporter.captureException(error, stack),
-  );
+  const zone = enterGuardedZone(deps.uncaughtErrors, async (error, stack, fatal) => {
+    await deps.crashReporter.captureException(error, stack);
+    // The app ends after a fatal error: the report must be sent, not only accepted.
+    if (fatal) await deps.crashReporter.flush(FATAL_FLUSH_TIMEOUT_MS);
+  });
   const runApp = () => {
     zone.spawn(
       runServiceStartup(config, deps.serviceStartup(config)).then(() =>
@@ -50,7 +58,7 @@ export async function main(deps: MainDeps): Promise<Started> {
   zone.run(async () => {
     await startCrashReporting(
       deps.crashReporter,
-      (options) => configureCrashOptions(options, config),
+      (options) => configureCrashOptions(options, config, deps.crashSettings),
       runApp,
     );
     configureCrashScope(deps.crashReporter, config);

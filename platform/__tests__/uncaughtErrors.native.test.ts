@@ -59,7 +59,7 @@ describe('native uncaught errors', () => {
     const error = new Error('fatal');
     fake.throwUncaught(error, true);
     await flush();
-    expect(handler).toHaveBeenCalledWith(error, error.stack);
+    expect(handler).toHaveBeenCalledWith(error, error.stack, true);
     expect(fake.previous).not.toHaveBeenCalled();
 
     finishReport();

@@ -22,6 +22,8 @@ export interface CrashReporter {
   init(options: CrashReportOptions): void;
   /** Hands one uncaught error over; resolves when the client has accepted it. */
   captureException(error: unknown, stack: string | undefined): Promise<void>;
+  /** Waits, at most `timeoutMs`, until what was accepted has been sent; false when it was not. */
+  flush(timeoutMs: number): Promise<boolean>;
   setUser(id: string): void;
   setExtra(key: string, value: string): void;
   /** Writes through the client's own logger ("Error in options configuration."). */

@@ -48,7 +48,7 @@ const globalRuntime: ErrorRuntime = {
     require('promise/setimmediate/rejection-tracking') as PromiseRejectionTracking,
 };
 
-// A fatal error ends the app; this long at most is given to the report first.
+// A fatal error ends the app; this long at most is given to the report (and its delivery) first.
 const FATAL_REPORT_WAIT_MS = 2_000;
 
 function reportThenCrash(handler: UncaughtErrorHandler, error: unknown, crash: () => void): void {
@@ -56,7 +56,7 @@ function reportThenCrash(handler: UncaughtErrorHandler, error: unknown, crash: (
   const deadline = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FATAL_REPORT_WAIT_MS);
   });
-  void Promise.race([reportUncaught(handler, error), deadline]).then(() => {
+  void Promise.race([reportUncaught(handler, error, true), deadline]).then(() => {
     clearTimeout(timer);
     crash();
   });

@@ -1,5 +1,29 @@
-import type { CrashReporter } from '@/platform/crashReporter/types';
-import { beforeSend, startCrashReporting } from './crashReportSetup';
+import { startupConfig } from '@/app/startup/testing/startupFakes';
+import type { CrashReportOptions, CrashReporter } from '@/platform/crashReporter/types';
+
+import { beforeSend, configureCrashOptions, startCrashReporting } from './crashReportSetup';
+
+describe('crash-report options', () => {
+  it.each([
+    ['of the app', {}, 'https://key@crash.corvane.test/1', 0.1],
+    [
+      'of the build settings',
+      { dsn: 'http://k@127.0.0.1:9124/1', sampleRate: 1 },
+      'http://k@127.0.0.1:9124/1',
+      1,
+    ],
+  ])('are set in order with the DSN and rate %s', (_name, settings, dsn, sampleRate) => {
+    const options: CrashReportOptions = {};
+    configureCrashOptions(options, startupConfig(), settings);
+    expect(Object.entries(options)).toEqual([
+      ['dsn', dsn],
+      // Package name, app version, version code and builder version, nothing in between.
+      ['release', 'com.corvane.cooking+1.2.3+45@9.8.7'],
+      ['beforeSend', beforeSend],
+      ['sampleRate', sampleRate],
+    ]);
+  });
+});
 
 describe('before-send hook', () => {
   it.each([
@@ -25,6 +49,7 @@ describe('crash-report start', () => {
     const fake: CrashReporter = {
       init: (options) => log.push(`init ${options.dsn}`),
       captureException: async () => {},
+      flush: async () => true,
       setUser: () => {},
       setExtra: () => {},
       logError: (message) => log.push(`log ${message}`),

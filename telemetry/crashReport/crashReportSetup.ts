@@ -15,11 +15,22 @@ export function beforeSend(event: CrashEvent, hint: unknown): CrashEvent {
   return event;
 }
 
-export function configureCrashOptions(options: CrashReportOptions, config: AppConfig): void {
-  options.dsn = config.crashReport.dsn;
+/** Another DSN and sample rate for tests (a local receiver, every event sent). */
+export interface CrashBuildSettings {
+  readonly dsn?: string;
+  readonly sampleRate?: number;
+}
+
+/** The options in their fixed order: DSN, release, before-send hook, sample rate. */
+export function configureCrashOptions(
+  options: CrashReportOptions,
+  config: AppConfig,
+  settings: CrashBuildSettings = {},
+): void {
+  options.dsn = settings.dsn ?? config.crashReport.dsn;
   options.release = releaseText(config);
   options.beforeSend = beforeSend;
-  options.sampleRate = CRASH_SAMPLE_RATE;
+  options.sampleRate = settings.sampleRate ?? CRASH_SAMPLE_RATE;
 }
 
 /**

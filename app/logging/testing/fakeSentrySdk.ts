@@ -7,6 +7,7 @@ export type SdkCall =
   | ['captureException', unknown]
   | ['setUser', { id: string }]
   | ['setExtra', string, string]
+  | ['flush', number | undefined]
   | ['registerNavigationContainer', unknown];
 
 /** Records what reaches the SDK, in order. */
@@ -31,6 +32,10 @@ export function fakeSentrySdk() {
     },
     setExtra: (key, value) => {
       calls.push(['setExtra', key, value]);
+    },
+    flush: async (timeout) => {
+      calls.push(['flush', timeout]);
+      return true;
     },
     reactNavigationIntegration: () => navigation,
   };

@@ -12,6 +12,7 @@ import { PageNavigator } from '@/navigation/navigator/PageNavigator';
 import type { PlatformName } from '@/platform/deviceInfo/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { AnalyticsSdk } from '@/platform/analyticsSdk/types';
+import type { UncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
 import type { MainDeps } from '../main';
 
 export interface ConfigShape {
@@ -71,6 +72,8 @@ export interface FakeWorld {
   nativeAdRegistry: NativeAdRegistry;
   diagnostics: string[];
   reported: unknown[];
+  /** The handler the start-up installed for uncaught errors. */
+  uncaught(): UncaughtErrorHandler;
   /** Resolves once every queued asynchronous step of the start-up has run. */
   settle(): Promise<void>;
 }
@@ -94,6 +97,7 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   const bannerRegistry = new BannerRegistry();
   const nativeAdRegistry = new NativeAdRegistry();
   let pacer: InterstitialPacer | undefined;
+  let uncaught: UncaughtErrorHandler | undefined;
   const platform = options.platform ?? 'ios';
 
   const crashReporter: CrashReporter = {
@@ -101,6 +105,10 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
     captureException: async (error) => {
       reported.push(error);
       calls.push('crash capture');
+    },
+    flush: async (timeoutMs) => {
+      calls.push(`crash flush ${timeoutMs}`);
+      return true;
     },
     setUser: (id) => calls.push(`crash user ${id}`),
     setExtra: (key, value) => calls.push(`crash extra ${key}=${JSON.stringify(value)}`),
@@ -134,7 +142,12 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
       return config;
     },
     debugPrint: { print: () => {}, silence: () => calls.push('debug print silenced') },
-    uncaughtErrors: { install: () => calls.push('uncaught handlers installed') },
+    uncaughtErrors: {
+      install: (handler) => {
+        uncaught = handler;
+        calls.push('uncaught handlers installed');
+      },
+    },
     crashReporter,
     serviceStartup: (cfg) => ({
       deviceInfo: {
@@ -197,6 +210,10 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   return {
     calls,
     deps,
+    uncaught: () => {
+      if (!uncaught) throw new Error('no uncaught-error handler was installed');
+      return uncaught;
+    },
     navigator,
     pacer: () => pacer!,
     bannerRegistry,
