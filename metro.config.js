@@ -3,7 +3,7 @@
 // points at the repository's own copies is redirected to the chosen folder.
 const fs = require('node:fs');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { readBuildSettings } = require('./plugins/buildSettings');
 
@@ -31,7 +31,10 @@ function requestedRootPath(context, moduleName) {
   return null;
 }
 
-const config = getDefaultConfig(projectRoot);
+// Expo's configuration with the crash reporter's debug ids written into every bundle and its
+// source map, so that a report's stack can be matched to the map of the build that made it. The
+// release is the runtime's own (set at start), not one taken from the Expo app config.
+const config = getSentryExpoConfig(projectRoot, { injectReleaseForWeb: false });
 
 if (appDir !== projectRoot) {
   config.watchFolders = [...(config.watchFolders ?? []), appDir];

@@ -41,9 +41,10 @@ export function launchBrowser() {
 /**
  * Opens a path of the app in a phone-sized page of its own context.
  * Requests that leave the app's origin are refused and listed: the preview must work offline.
+ * `allowOrigins` names local servers of a test (a crash-report receiver) that may be reached too.
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ path?: string, viewport?: { width: number, height: number } }} [options]
+ * @param {{ path?: string, viewport?: { width: number, height: number }, allowOrigins?: string[] }} [options]
  */
 export async function openApp(browser, baseUrl, options = {}) {
   const context = await browser.newContext({
@@ -51,11 +52,15 @@ export async function openApp(browser, baseUrl, options = {}) {
     isMobile: true,
     hasTouch: true,
   });
-  const origin = new URL(baseUrl).origin;
+  const allowed = [new URL(baseUrl).origin, ...(options.allowOrigins ?? [])];
   const externalRequests = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    if (url.startsWith(origin + '/') || url.startsWith('data:') || url.startsWith('blob:')) {
+    if (
+      allowed.some((origin) => url.startsWith(origin + '/')) ||
+      url.startsWith('data:') ||
+      url.startsWith('blob:')
+    ) {
       return route.continue();
     }
     externalRequests.push(url);
