@@ -23,6 +23,7 @@ import { preferencesStore } from '@/platform/preferences';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { BuilderTelemetryClient } from '@/telemetry/client/BuilderTelemetryClient';
+import { loadEventSignature } from '@/telemetry/client/loadEventSignature';
 import type { TelemetryClient } from '@/telemetry/client/TelemetryClient';
 import {
   analyticsEvents,
@@ -73,6 +74,7 @@ export function startApp(): Promise<Started> {
           lifecycle: appLifecycle,
           console: consoleLog,
           random: randomSource,
+          loadEventSignature,
           originOverride: telemetryOriginOverride(
             buildSettings.telemetryOrigin,
             http.servedOrigin(),

@@ -208,6 +208,16 @@ describe('signed events', () => {
     expect(world.consoleLines.join('\n')).not.toContain(TEST_TELEMETRY.signingKey);
   });
 
+  it('writes a signature that could not be loaded to the console and sends nothing', async () => {
+    const world = fakeTelemetryWorld();
+    const client = world.create();
+    await settle();
+    world.deps.loadEventSignature = () => Promise.reject(new Error('Loading chunk 7 failed.'));
+    await client.reportAdEvent('admob', 'i');
+    expect(world.requests.filter((r) => r.url.includes('/v3/event/'))).toEqual([]);
+    expect(world.consoleLines.at(-1)).toBe('Error: Loading chunk 7 failed.');
+  });
+
   it('writes a failed event to the console and does not retry', async () => {
     const world = fakeTelemetryWorld();
     const client = world.create();

@@ -5,7 +5,8 @@ import type { Http, HttpClient, HttpReply } from '@/platform/http/types';
 import type { ConsoleLog } from '@/platform/logs/types';
 
 import { setCurrentTelemetryClient } from './currentTelemetryClient';
-import { eventMessage, eventSignature } from './eventSignature';
+import { eventMessage } from './eventMessage';
+import type { EventSignature } from './loadEventSignature';
 import { applyPingReply, parsePingReply } from './pingReply';
 import { decodeReplyText } from './replyText';
 import { SplashDelayStream } from './splashDelayStream';
@@ -36,6 +37,8 @@ export interface TelemetryClientDeps {
   readonly console: ConsoleLog;
   /** Draws the splash delay. */
   readonly random: RandomSource;
+  /** The event signature, which may have to be fetched first. */
+  readonly loadEventSignature: () => Promise<EventSignature>;
   /** Sends the requests to this origin instead of https to the configured host (tests, preview). */
   readonly originOverride?: string;
 }
@@ -118,6 +121,7 @@ export class BuilderTelemetryClient implements TelemetryClient {
       const origin = this.origin();
       const time = String(this.deps.clock.now());
       const { appIdentifier, signingKey } = this.config;
+      const eventSignature = await this.deps.loadEventSignature();
       const signature = eventSignature(
         signingKey,
         eventMessage(appIdentifier, time, network, eventCode),

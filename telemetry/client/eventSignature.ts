@@ -7,10 +7,6 @@ import { base64urlnopad } from '@scure/base';
 export const hmacSha1 = (key: Uint8Array, message: Uint8Array): Uint8Array =>
   hmac(sha1, key, message);
 
-/** The text an event signs: a ":" t ":" n ":" e. */
-export const eventMessage = (appIdentifier: string, time: string, network: string, code: string) =>
-  `${appIdentifier}:${time}:${network}:${code}`;
-
 /**
  * The "_s" of an event: the MAC in unpadded URL-safe Base64 (27 characters), which URI-component
  * encoding leaves as it is, lower-cased. The server compares it lower-cased too.

@@ -4,6 +4,7 @@ import type { TimerHandle } from '@/platform/clock/types';
 import type { HttpClient, HttpReply } from '@/platform/http/types';
 
 import { BuilderTelemetryClient, type TelemetryClientDeps } from '../BuilderTelemetryClient';
+import { eventSignature } from '../eventSignature';
 
 export const TEST_TELEMETRY: TelemetryConfig = {
   baseUrl: 'https://telemetry.corvane.test',
@@ -73,7 +74,8 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
     };
   };
 
-  const deps: TelemetryClientDeps = {
+  // Writable, so that a test can swap one of them.
+  const deps: { -readonly [K in keyof TelemetryClientDeps]: TelemetryClientDeps[K] } = {
     clock: { now: () => now },
     timers: {
       setTimeout(callback, ms) {
@@ -95,6 +97,7 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
     },
     console: { log: (line) => consoleLines.push(line) },
     random: () => options.random ?? 0.5,
+    loadEventSignature: async () => eventSignature,
     originOverride: options.originOverride,
   };
 
