@@ -1,5 +1,16 @@
-import type { DiagnosticLog } from '@/platform/logs/types';
+import type { DiagnosticLog, LogTranscript } from '@/platform/logs/types';
 import type { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
 
-/** Phones expose nothing; the browser preview lets tests read events and diagnostics. */
-export function exposePreviewProbe(_events: AnalyticsEvents, _log: DiagnosticLog): void {}
+import type { PreviewProbe } from './previewFeed';
+import type { PreviewSources } from './previewSources';
+
+// Phones expose nothing and have no inspector; the browser preview's file does.
+export const registerPreviewSource: PreviewSources['register'] = () => () => {};
+
+export const previewProbe = (): PreviewProbe | undefined => undefined;
+
+export function exposePreviewProbe(
+  _events: AnalyticsEvents,
+  _diagnosticLog: DiagnosticLog,
+  _transcript: LogTranscript,
+): void {}

@@ -1,22 +1,39 @@
-import type { DiagnosticLog } from '@/platform/logs/types';
-import type { AnalyticsEvent, AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
+import { clock } from '@/platform/clock';
+import type { DiagnosticLog, LogTranscript } from '@/platform/logs/types';
+import type { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
 import { currentTelemetryClient } from '@/telemetry/client/currentTelemetryClient';
 import type { TelemetryClient } from '@/telemetry/client/TelemetryClient';
 
-export interface PreviewProbe {
-  readonly events: AnalyticsEvent[];
-  diagnostics(): readonly string[];
+import { createPreviewProbe, type PreviewProbe } from './previewFeed';
+import { createPreviewSources } from './previewSources';
+
+/** What the browser console and the browser tests reach as `window.__corvanePreview`. */
+export interface BrowserPreviewProbe extends PreviewProbe {
   /** The telemetry client: its remote switch, and its signed event as an ad impression sends it. */
   telemetry(): Pick<TelemetryClient, 'remoteEnabled' | 'reportAdEvent'>;
 }
 
-/** The preview's window on the event tap and the diagnostic log, for people and browser tests. */
-export function exposePreviewProbe(events: AnalyticsEvents, log: DiagnosticLog): void {
-  const probe: PreviewProbe = {
-    events: [],
-    diagnostics: () => log.lines().map((line) => line.message),
+// Sources may register while their modules load, before the app starts.
+const sources = createPreviewSources();
+let probe: PreviewProbe | undefined;
+
+/** Registers the state a part of the preview shows in the inspector; see `PreviewSources`. */
+export const registerPreviewSource: typeof sources.register = (name, source) =>
+  sources.register(name, source);
+
+/** The probe, once the app has started. */
+export const previewProbe = (): PreviewProbe | undefined => probe;
+
+/** The preview's window for people (the browser console), browser tests and the inspector. */
+export function exposePreviewProbe(
+  events: AnalyticsEvents,
+  diagnosticLog: DiagnosticLog,
+  transcript: LogTranscript,
+): void {
+  const exposed: BrowserPreviewProbe = {
+    ...createPreviewProbe({ events, diagnosticLog, transcript, sources, clock }),
     telemetry: currentTelemetryClient,
   };
-  events.tap((event) => probe.events.push(event));
-  (globalThis as { __corvanePreview?: PreviewProbe }).__corvanePreview = probe;
+  probe = exposed;
+  (globalThis as { __corvanePreview?: BrowserPreviewProbe }).__corvanePreview = exposed;
 }

@@ -17,7 +17,7 @@ import { clock, randomSource, timers } from '@/platform/clock';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { http } from '@/platform/http';
-import { consoleLog, debugPrint, diagnosticLog } from '@/platform/logs';
+import { consoleLog, debugPrint, diagnosticLog, logTranscript } from '@/platform/logs';
 import { screenOrientation } from '@/platform/orientation';
 import { preferencesStore } from '@/platform/preferences';
 import { trackingTransparency } from '@/platform/trackingTransparency';
@@ -51,7 +51,7 @@ export function startApp(): Promise<Started> {
     telemetry: () => telemetry,
     reportError: (error) => zoneReport(error),
   };
-  exposePreviewProbe(analyticsEvents, diagnosticLog);
+  exposePreviewProbe(analyticsEvents, diagnosticLog, logTranscript);
 
   const started = main({
     preferencesStore,

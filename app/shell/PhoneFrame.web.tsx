@@ -1,16 +1,119 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { previewProbe } from '@/app/runtime/previewProbe';
+import { createHolder } from '@/app/state/holder';
+import { loadOnce } from '@/app/state/loadOnce';
+import { useHolder } from '@/app/state/useHolder';
+import { clock } from '@/platform/clock';
+import { afterFirstPaint } from '@/platform/firstPaint';
+import { useAppConfig } from './AppConfigContext';
+import {
+  DEFAULT_PREVIEW_DEVICE,
+  FRAME_BEZEL,
+  fitScale,
+  type PreviewDevice,
+} from './previewDevices';
+import { useShellRuntime } from './ShellRuntimeContext';
 
-const PHONE = { width: 412, height: 860 };
+// Below this the window is a phone's (or as narrow): the app fills it.
+const FRAMED_FROM_WIDTH = 492;
+// From this width the inspector has room beside the phone.
+const INSPECTOR_FROM_WIDTH = 1000;
+const INSPECTOR_WIDTH = 420;
 
-/** On a wide browser window the preview shows in a phone-sized frame. */
+// The inspector is a chunk of its own, fetched after the app's first paint.
+const loadInspector = loadOnce(() => import('@/app/inspector/InspectorPanel'));
+
+/**
+ * On a wide browser window the preview shows in a phone-sized frame, at the size the inspector's
+ * Device tab picks, and the inspector beside it when the window has room for both.
+ */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  if (width < PHONE.width + 80) return <View style={styles.fill}>{children}</View>;
+  const device = useMemo(() => createHolder<PreviewDevice>(DEFAULT_PREVIEW_DEVICE), []);
+  const shown = useHolder(device);
+  const inspector = useInspector(width >= INSPECTOR_FROM_WIDTH);
+  const config = useAppConfig();
+  if (width < FRAMED_FROM_WIDTH) return <View style={styles.fill}>{children}</View>;
+
+  const room = { width: inspector ? width - INSPECTOR_WIDTH : width, height };
   return (
     <View style={styles.desk}>
-      <View style={[styles.phone, { height: Math.min(PHONE.height, height - 32) }]}>
-        {children}
+      <View style={styles.room}>
+        <ScaledPhone device={shown} scale={fitScale(shown, room)}>
+          {children}
+        </ScaledPhone>
+      </View>
+      {inspector && (
+        <View style={styles.inspector}>
+          <inspector.InspectorPanel
+            probe={previewProbe()}
+            device={device}
+            brightness={config.theme.colors.brightness}
+            now={clock.now}
+            address={() => window.location.href}
+            go={(address) => window.location.assign(address)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type InspectorChunk = typeof import('@/app/inspector/InspectorPanel');
+
+/** The inspector's chunk once it has arrived, while `wanted`; a failed fetch is logged. */
+function useInspector(wanted: boolean): InspectorChunk | undefined {
+  const [loaded, setLoaded] = useState<InspectorChunk>();
+  const { diagnosticLog } = useShellRuntime();
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let current = true;
+    afterFirstPaint(() => {
+      loadInspector().then(
+        (chunk) => {
+          if (current) setLoaded(chunk);
+        },
+        (error: unknown) =>
+          diagnosticLog.write(
+            `Preview inspector failed to load: ${error instanceof Error ? error.message : String(error)}`,
+          ),
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, loaded, diagnosticLog]);
+  return wanted ? loaded : undefined;
+}
+
+/** The phone at its device's size in CSS pixels, shrunk as a whole where the room is smaller. */
+function ScaledPhone({
+  device,
+  scale,
+  children,
+}: {
+  device: PreviewDevice;
+  scale: number;
+  children: ReactNode;
+}) {
+  const outer = { width: device.width + 2 * FRAME_BEZEL, height: device.height + 2 * FRAME_BEZEL };
+  // Scaled about its centre, so the phone is placed by where its centre lands. The views stay
+  // the same at every scale: the app inside is never mounted anew.
+  const shift = (size: number) => (size * scale - size) / 2;
+  return (
+    <View style={{ width: outer.width * scale, height: outer.height * scale }}>
+      <View
+        style={[
+          styles.phone,
+          outer,
+          { left: shift(outer.width), top: shift(outer.height) },
+          scale !== 1 && { transform: [{ scale }] },
+        ]}
+      >
+        <View style={styles.fill} testID="phone-screen">
+          {children}
+        </View>
       </View>
     </View>
   );
@@ -18,13 +121,15 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2f36' },
+  desk: { flex: 1, flexDirection: 'row', backgroundColor: '#2b2f36' },
+  room: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inspector: { width: INSPECTOR_WIDTH },
   phone: {
-    width: PHONE.width,
     overflow: 'hidden',
     borderRadius: 24,
-    borderWidth: 8,
+    borderWidth: FRAME_BEZEL,
     borderColor: '#111',
     backgroundColor: '#fff',
+    position: 'absolute',
   },
 });

@@ -4,7 +4,7 @@ import { createDebugPrint } from '@/app/logging/debugPrint';
 import { createDiagnosticLog, formatDiagnosticLine } from '@/app/logging/diagnosticLog';
 import { clock } from '../clock';
 
-import type { ConsoleLog, DebugPrint, DiagnosticLog } from './types';
+import type { ConsoleLog, DebugPrint, DiagnosticLog, LogTranscript } from './types';
 
 export const consoleLog: ConsoleLog = {
   log: (line) => console.log(line),
@@ -19,3 +19,6 @@ export const debugPrint: DebugPrint = createDebugPrint(
   (message) => console.log(message),
   () => LogBox.ignoreAllLogs(true),
 );
+
+// Only the browser preview shows the channels back; a phone keeps no second copy of them.
+export const logTranscript: LogTranscript = { lines: () => [], subscribe: () => () => {} };

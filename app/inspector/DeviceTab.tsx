@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import type { Holder } from '@/app/state/holder';
+import { useHolder } from '@/app/state/useHolder';
+import {
+  addressWithSeed,
+  isSeed,
+  PREVIEW_DEVICES,
+  type PreviewDevice,
+} from '@/app/shell/previewDevices';
+import type { Brightness } from '@/config/theme';
+
+import { ChoiceButton } from './ChoiceButton';
+import { INSPECTOR_COLORS, inspectorStyles as styles } from './inspectorStyles';
+
+export interface DeviceTabProps {
+  readonly device: Holder<PreviewDevice>;
+  /** The one brightness the app's colour scheme is made for. */
+  readonly brightness: Brightness;
+  /** The page's address now, and how to go to another (a reload). */
+  readonly address: () => string;
+  readonly go: (address: string) => void;
+}
+
+/** The screen the phone shows the app at, its theme, and a reload with every draw seeded. */
+export function DeviceTab({ device, brightness, address, go }: DeviceTabProps) {
+  const chosen = useHolder(device);
+  const [seed, setSeed] = useState(() => new URL(address()).searchParams.get('seed') ?? '1');
+  const seedOk = isSeed(seed);
+  return (
+    <View style={styles.body}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Screen
+      </Text>
+      <View style={styles.wrap}>
+        {PREVIEW_DEVICES.map((each) => (
+          <ChoiceButton
+            key={each.name}
+            label={`${each.width} x ${each.height}`}
+            accessibilityLabel={each.name}
+            selected={each === chosen}
+            onPress={() => device.setState(each)}
+          />
+        ))}
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Theme
+      </Text>
+      {/* A configuration carries one colour scheme: there is no other to switch to. */}
+      <Text style={styles.note}>
+        {brightness === 'dark' ? 'Dark' : 'Light'} only: the theme of this app has no{' '}
+        {brightness === 'dark' ? 'light' : 'dark'} variant.
+      </Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Random draws
+      </Text>
+      <TextInput
+        value={seed}
+        onChangeText={setSeed}
+        inputMode="numeric"
+        accessibilityLabel="Seed"
+        placeholderTextColor={INSPECTOR_COLORS.muted}
+        style={styles.input}
+      />
+      {!seedOk && <Text style={styles.note}>A seed is a whole number.</Text>}
+      <View style={styles.wrap}>
+        <ChoiceButton
+          label="Reload with seed"
+          onPress={() => {
+            if (seedOk) go(addressWithSeed(address(), seed.trim()));
+          }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { FlatList, Text, View } from 'react-native';
+import type { PreviewProbe } from '@/app/runtime/previewFeed';
+import type { TelemetryRequestRecord } from '@/app/runtime/previewSources';
+
+import { clockTime } from './inspectorRows';
+import { INSPECTOR_COLORS, inspectorStyles as styles } from './inspectorStyles';
+import { UnavailableNotice } from './UnavailableNotice';
+import { usePreviewSource } from './usePreviewSource';
+
+/** Every ping and event request, newest first, with its reply and the signature's verdict. */
+export function TelemetryTab({ probe }: { probe: PreviewProbe | undefined }) {
+  const [source, state] = usePreviewSource(probe, 'telemetry');
+  if (source === undefined || state === undefined) return <UnavailableNotice what="Telemetry" />;
+  const requests = [...state.requests].reverse();
+  return (
+    <View style={styles.body}>
+      <FlatList
+        style={styles.list}
+        data={requests}
+        keyExtractor={(request, index) => `${requests.length - index}`}
+        ListEmptyComponent={<Text style={styles.note}>No requests yet.</Text>}
+        renderItem={({ item }) => <RequestRow request={item} />}
+      />
+    </View>
+  );
+}
+
+function RequestRow({ request }: { request: TelemetryRequestRecord }) {
+  const verdict =
+    request.signature === undefined
+      ? undefined
+      : request.signature === 'valid'
+        ? 'signature verifies'
+        : 'signature does not verify';
+  return (
+    <View style={styles.row} testID="inspector-telemetry-request">
+      <View style={styles.rowHead}>
+        <Text style={styles.name}>
+          {request.kind} {request.status ?? (request.reply === undefined ? 'pending' : 'failed')}
+        </Text>
+        <Text style={styles.time}>{clockTime(request.timeMs)}</Text>
+      </View>
+      <Text style={styles.detail} selectable>
+        {request.url}
+      </Text>
+      {request.reply !== undefined && (
+        <Text style={[styles.detail, { color: INSPECTOR_COLORS.muted }]} selectable>
+          {request.reply}
+        </Text>
+      )}
+      {verdict !== undefined && (
+        <Text
+          style={[
+            styles.detail,
+            request.signature === 'invalid' && { color: INSPECTOR_COLORS.warning },
+          ]}
+        >
+          {verdict}
+        </Text>
+      )}
+    </View>
+  );
+}

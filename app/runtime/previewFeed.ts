@@ -1,0 +1,68 @@
+import type { Clock } from '@/platform/clock/types';
+import type {
+  DiagnosticLine,
+  DiagnosticLog,
+  LogTranscript,
+  TranscriptLine,
+} from '@/platform/logs/types';
+import type { AnalyticsEvent, AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
+
+import type { PreviewSources } from './previewSources';
+
+export interface PreviewEvent extends AnalyticsEvent {
+  /** 1 for the first event logged since start, and so on. */
+  readonly sequence: number;
+  /** Wall-clock ms when the event was logged. */
+  readonly timeMs: number;
+}
+
+/** The preview's window on the event tap, the three log channels and the registered sources. */
+export interface PreviewProbe {
+  /** Every analytics event since start, oldest first. */
+  readonly events: readonly PreviewEvent[];
+  diagnostics(): readonly string[];
+  diagnosticLines(): readonly DiagnosticLine[];
+  transcript(): readonly TranscriptLine[];
+  readonly sources: PreviewSources;
+  /** Counts the changes heard so far: a snapshot key for views. */
+  version(): number;
+  /** Hears of every new event, log line and source change. */
+  subscribe(listener: () => void): () => void;
+}
+
+export interface PreviewFeedInputs {
+  readonly events: AnalyticsEvents;
+  readonly diagnosticLog: DiagnosticLog;
+  readonly transcript: LogTranscript;
+  readonly sources: PreviewSources;
+  readonly clock: Pick<Clock, 'now'>;
+}
+
+/** Watches the app's own data paths; keeps only the events, which the tap does not keep. */
+export function createPreviewProbe(inputs: PreviewFeedInputs): PreviewProbe {
+  const events: PreviewEvent[] = [];
+  const listeners = new Set<() => void>();
+  let version = 0;
+  const changed = (): void => {
+    version += 1;
+    for (const listener of [...listeners]) listener();
+  };
+  inputs.events.tap((event) => {
+    events.push({ ...event, sequence: events.length + 1, timeMs: inputs.clock.now() });
+    changed();
+  });
+  inputs.transcript.subscribe(changed);
+  inputs.sources.subscribe(changed);
+  return {
+    events,
+    diagnostics: () => inputs.diagnosticLog.lines().map((line) => line.message),
+    diagnosticLines: () => inputs.diagnosticLog.lines(),
+    transcript: () => inputs.transcript.lines(),
+    sources: inputs.sources,
+    version: () => version,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
