@@ -62,4 +62,20 @@ describe('debug print', () => {
     expect(written).toEqual(['before']);
     expect(quiet).toHaveBeenCalledTimes(1);
   });
+
+  it('hands each discarded message to its watcher, and none that was written', () => {
+    const written: string[] = [];
+    const discarded: string[] = [];
+    const debugPrint = createDebugPrint(
+      (message) => written.push(message),
+      undefined,
+      (message) => discarded.push(message),
+    );
+    debugPrint.print('shown');
+    debugPrint.silence();
+    debugPrint.print('lost 1');
+    debugPrint.print('lost 2');
+    expect(written).toEqual(['shown']);
+    expect(discarded).toEqual(['lost 1', 'lost 2']);
+  });
 });

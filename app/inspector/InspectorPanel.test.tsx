@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createDiagnosticLog } from '@/app/logging/diagnosticLog';
+import { createLogTranscript } from '@/app/logging/logTranscript';
+import { createPreviewProbe } from '@/app/runtime/previewFeed';
+import {
+  createPreviewSources,
+  type AdsPreviewSource,
+  type AdsPreviewState,
+} from '@/app/runtime/previewSources';
+import { createHolder } from '@/app/state/holder';
+import { DEFAULT_PREVIEW_DEVICE, type PreviewDevice } from '@/app/shell/previewDevices';
+import { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
+
+import { InspectorPanel } from './InspectorPanel';
+
+const NOW = 1_700_000_000_000;
+
+function setUp() {
+  const clock = { now: () => NOW };
+  const events = new AnalyticsEvents({ logEvent: () => Promise.resolve('recorded') } as never);
+  const transcript = createLogTranscript(clock);
+  const diagnosticLog = createDiagnosticLog(clock, 10, () => transcript.notify());
+  const sources = createPreviewSources();
+  const probe = createPreviewProbe({ events, diagnosticLog, transcript, sources, clock });
+  const device = createHolder<PreviewDevice>(DEFAULT_PREVIEW_DEVICE);
+  const go = jest.fn();
+  render(
+    <InspectorPanel
+      probe={probe}
+      device={device}
+      brightness="light"
+      now={clock.now}
+      address={() => 'http://127.0.0.1:9100/about?ads=facebook:fail'}
+      go={go}
+    />,
+  );
+  return { events, transcript, diagnosticLog, sources, device, go };
+}
+
+/** A preview ad network as far as the inspector sees it: outcomes in a holder. */
+function fakeAdNetwork(): AdsPreviewSource {
+  const all = { banner: 'fill', interstitial: 'fill', native: 'fill' } as const;
+  const holder = createHolder<AdsPreviewState>({
+    outcomes: { admob: all, facebook: all },
+    pacer: { navigationCount: 2, threshold: 3, nextAllowedAtMs: NOW + 4_500 },
+  });
+  return {
+    getState: holder.getState,
+    subscribe: holder.subscribe,
+    setOutcome(network, format, outcome) {
+      const outcomes = holder.getState().outcomes;
+      holder.setState({
+        ...holder.getState(),
+        outcomes: { ...outcomes, [network]: { ...outcomes[network], [format]: outcome } },
+      });
+    },
+  };
+}
+
+const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+describe('inspector panel', () => {
+  it('lists events as they are logged, newest first, and filters them', () => {
+    const { events } = setUp();
+    act(() => {
+      void events.logAnalyticsEvent('v3-app-launch', { projectId: '7' });
+      void events.logAnalyticsEvent('v3-navigation', { to: 'DashboardPage' });
+    });
+    expect(screen.getByText('{"to":"DashboardPage"}')).toBeTruthy();
+    const names = screen.getAllByText(/^v3-/).map((text) => text.props.children);
+    expect(names).toEqual(['v3-navigation', 'v3-app-launch']);
+
+    fireEvent.changeText(screen.getByLabelText('Filter events'), 'launch');
+    expect(screen.getAllByText(/^v3-/).map((text) => text.props.children)).toEqual([
+      'v3-app-launch',
+    ]);
+  });
+
+  it('shows the silenced debug print as a device would, and its discarded lines on request', () => {
+    const { transcript, diagnosticLog } = setUp();
+    tab('Logs');
+    act(() => {
+      diagnosticLog.write('Native ad failed to load');
+      transcript.record('debug-print', 'toolkit notice', true);
+    });
+    expect(screen.getByText('diagnostic #1')).toBeTruthy();
+    expect(screen.queryByText('toolkit notice')).toBeNull();
+    fireEvent(screen.getByLabelText('Show discarded debug print lines'), 'valueChange', true);
+    expect(screen.getByText('toolkit notice')).toBeTruthy();
+    expect(screen.getByText('debug print (discarded)')).toBeTruthy();
+  });
+
+  it('shows Ads as not available until the ad network registers, then applies choices live', () => {
+    const { sources } = setUp();
+    tab('Ads');
+    expect(screen.getByText('Ads: not available in this build.')).toBeTruthy();
+    const network = fakeAdNetwork();
+    act(() => {
+      sources.register('ads', network);
+    });
+    const failNative = screen.getByRole('button', { name: 'Audience Network native fail' });
+    expect(failNative.props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(failNative);
+    expect(network.getState().outcomes.facebook.native).toBe('fail');
+    expect(
+      screen.getByRole('button', { name: 'Audience Network native fail' }).props.accessibilityState,
+    ).toEqual({ selected: true });
+    expect(screen.getByText('Navigations 2 of 3')).toBeTruthy();
+    expect(screen.getByText(/^Next interstitial allowed in 5 s/)).toBeTruthy();
+  });
+
+  it('shows Telemetry as not available while no client has registered', () => {
+    setUp();
+    tab('Telemetry');
+    expect(screen.getByText('Telemetry: not available in this build.')).toBeTruthy();
+  });
+
+  it('picks the phone size and reloads with a seed, keeping the address otherwise', () => {
+    const { device, go } = setUp();
+    tab('Device');
+    fireEvent.press(screen.getByRole('button', { name: 'Phone 360 x 640' }));
+    expect(device.getState()).toMatchObject({ width: 360, height: 640 });
+
+    fireEvent.changeText(screen.getByLabelText('Seed'), '12; drop');
+    fireEvent.press(screen.getByRole('button', { name: 'Reload with seed' }));
+    expect(go).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Seed'), '12');
+    fireEvent.press(screen.getByRole('button', { name: 'Reload with seed' }));
+    expect(go).toHaveBeenCalledWith('http://127.0.0.1:9100/about?ads=facebook%3Afail&seed=12');
+  });
+});

@@ -1,0 +1,100 @@
+import { createDiagnosticLog } from '@/app/logging/diagnosticLog';
+import { createLogTranscript } from '@/app/logging/logTranscript';
+import { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
+
+import { createPreviewProbe } from './previewFeed';
+import { createPreviewSources, type TelemetryPreviewSource } from './previewSources';
+import { createHolder } from '../state/holder';
+
+function probeWithFakes() {
+  let time = 1_000;
+  const clock = { now: () => time };
+  const events = new AnalyticsEvents({ logEvent: () => Promise.resolve('recorded') } as never);
+  const transcript = createLogTranscript(clock);
+  const diagnosticLog = createDiagnosticLog(clock, 10, () => transcript.notify());
+  const sources = createPreviewSources();
+  const probe = createPreviewProbe({ events, diagnosticLog, transcript, sources, clock });
+  return {
+    probe,
+    events,
+    transcript,
+    diagnosticLog,
+    sources,
+    advance: (ms: number) => (time += ms),
+  };
+}
+
+const telemetrySource = (): TelemetryPreviewSource & {
+  holder: ReturnType<typeof createHolder>;
+} => {
+  const holder = createHolder({ requests: [] as { kind: 'ping'; timeMs: number; url: string }[] });
+  return { holder, getState: holder.getState, subscribe: holder.subscribe };
+};
+
+describe('preview probe', () => {
+  it('keeps every tapped event with its number and time, oldest first', () => {
+    const { probe, events, advance } = probeWithFakes();
+    void events.logAnalyticsEvent('v3-app-launch', {});
+    advance(250);
+    void events.logAnalyticsEvent('v3-navigation', { to: 'DashboardPage' });
+    expect(probe.events).toEqual([
+      { sequence: 1, timeMs: 1_000, name: 'v3-app-launch', params: {} },
+      { sequence: 2, timeMs: 1_250, name: 'v3-navigation', params: { to: 'DashboardPage' } },
+    ]);
+  });
+
+  it('reads the diagnostic log and the transcript where they keep their lines', () => {
+    const { probe, diagnosticLog, transcript } = probeWithFakes();
+    diagnosticLog.write('Deep link failed');
+    transcript.record('debug-print', 'gone', true);
+    expect(probe.diagnostics()).toEqual(['Deep link failed']);
+    expect(probe.diagnosticLines()).toEqual([
+      { sequence: 1, timeMs: 1_000, message: 'Deep link failed' },
+    ]);
+    expect(probe.transcript()).toEqual([
+      { channel: 'debug-print', timeMs: 1_000, message: 'gone', discarded: true },
+    ]);
+  });
+
+  it('counts a change for every event, log line, registration and source change', () => {
+    const { probe, events, diagnosticLog, transcript, sources } = probeWithFakes();
+    const heard = jest.fn();
+    probe.subscribe(heard);
+    const source = telemetrySource();
+    void events.logAnalyticsEvent('v3-navigation', { to: 'AboutPage' });
+    diagnosticLog.write('line');
+    transcript.record('console', 'line');
+    const unregister = sources.register('telemetry', source);
+    source.holder.setState({ requests: [{ kind: 'ping', timeMs: 1, url: '/v3/ping/' }] });
+    unregister();
+    source.holder.setState({ requests: [] });
+    expect(heard).toHaveBeenCalledTimes(6);
+    expect(probe.version()).toBe(6);
+  });
+});
+
+describe('preview sources', () => {
+  it('has no source until one registers, and none after it is taken back', () => {
+    const sources = createPreviewSources();
+    const source = telemetrySource();
+    expect(sources.get('telemetry')).toBeUndefined();
+    const unregister = sources.register('telemetry', source);
+    expect(sources.get('telemetry')).toBe(source);
+    unregister();
+    expect(sources.get('telemetry')).toBeUndefined();
+  });
+
+  it('lets a later registration replace an earlier one, which then cannot take it back', () => {
+    const sources = createPreviewSources();
+    const first = telemetrySource();
+    const second = telemetrySource();
+    const heard = jest.fn();
+    const takeBackFirst = sources.register('telemetry', first);
+    sources.register('telemetry', second);
+    sources.subscribe(heard);
+    takeBackFirst();
+    first.holder.setState({ requests: [{ kind: 'ping', timeMs: 2, url: '/v3/ping/' }] });
+    expect(sources.get('telemetry')).toBe(second);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
