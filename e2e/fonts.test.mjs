@@ -33,13 +33,15 @@ test('the catalogue faces are fetched after the first paint and the start button
     await app.page.waitForFunction(
       () =>
         performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf'))
-          .length >= document.fonts.size,
+          .length >=
+        [...document.fonts].filter((face) => !face.family.endsWith(' fallback')).length,
       null,
       { timeout: 15_000 },
     );
     const fonts = await app.page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      faces: document.fonts.size,
+      // The local stand-ins drawn until the faces arrive have no file.
+      faces: [...document.fonts].filter((face) => !face.family.endsWith(' fallback')).length,
       fetchedAt: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.ttf'))
@@ -54,6 +56,34 @@ test('the catalogue faces are fetched after the first paint and the start button
       app.pageErrors.map((error) => error.message),
       [],
     );
+  } finally {
+    await app.close();
+  }
+});
+
+test('until the catalogue faces arrive the start page is drawn in a sans-serif, never a serif', async () => {
+  const app = await openExampleApp();
+  try {
+    // Faces that never arrive leave the first paint's fonts on screen.
+    await app.context.route('**/*.ttf', (route) => route.abort('internetdisconnected'));
+    await app.page.reload({ waitUntil: 'load' });
+    const title = app.page.getByRole('button', { name: button.title }).getByText(button.title);
+    await title.waitFor();
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[role="button"] div[dir="auto"]',
+    });
+    const drawn = new Set();
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      for (const font of fonts) drawn.add(font.familyName);
+    }
+    assert.ok(drawn.size > 0, 'the start page draws text');
+    for (const family of drawn) assert.match(family, /sans|arial|helvetica|segoe/i);
   } finally {
     await app.close();
   }

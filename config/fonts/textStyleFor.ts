@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { argbToCss } from '../colors';
 import type { TextStyleSpec } from '../theme';
+import { faceFamily } from './faceFamily';
 import { faceName, nearestPackagedWeight } from './faces';
 import { isCatalogueFamily } from './families';
 
@@ -18,9 +19,12 @@ export function textStyleFor(spec: TextStyleSpec): TextStyle {
   const style: TextStyle = {};
   const family = spec.fontFamily;
   if (family !== undefined) {
-    style.fontFamily = isCatalogueFamily(family)
-      ? faceName(family, nearestPackagedWeight(family, spec.fontWeight))
-      : family;
+    if (isCatalogueFamily(family)) {
+      const weight = nearestPackagedWeight(family, spec.fontWeight);
+      style.fontFamily = faceFamily(faceName(family, weight), family, weight);
+    } else {
+      style.fontFamily = family;
+    }
   }
   if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
   if (spec.color !== undefined) style.color = argbToCss(spec.color);
