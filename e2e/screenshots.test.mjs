@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { promisify } from 'node:util';
+import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 import { readAppConfig, repoRoot, takeAppFolder } from '../scripts/appFolder.mjs';

@@ -17,7 +17,7 @@ export function ChoiceButton({ label, accessibilityLabel, selected, onPress }: C
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, selected === true && styles.buttonChosen]}
     >

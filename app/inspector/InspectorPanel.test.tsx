@@ -98,13 +98,10 @@ describe('inspector panel', () => {
     act(() => {
       sources.register('ads', network);
     });
-    const failNative = screen.getByRole('button', { name: 'Audience Network native fail' });
-    expect(failNative.props.accessibilityState).toEqual({ selected: false });
-    fireEvent.press(failNative);
+    const failNative = { name: 'Audience Network native fail' };
+    fireEvent.press(screen.getByRole('button', { ...failNative, selected: false }));
     expect(network.getState().outcomes.facebook.native).toBe('fail');
-    expect(
-      screen.getByRole('button', { name: 'Audience Network native fail' }).props.accessibilityState,
-    ).toEqual({ selected: true });
+    expect(screen.getByRole('button', { ...failNative, selected: true })).toBeTruthy();
     expect(screen.getByText('Navigations 2 of 3')).toBeTruthy();
     expect(screen.getByText(/^Next interstitial allowed in 5 s/)).toBeTruthy();
   });

@@ -41,7 +41,7 @@ export function InspectorPanel(props: InspectorPanelProps) {
             key={each}
             accessibilityRole="tab"
             accessibilityLabel={each}
-            accessibilityState={{ selected: each === tab }}
+            aria-selected={each === tab}
             onPress={() => setTab(each)}
             style={[styles.tab, each === tab && styles.tabChosen]}
           >

@@ -1,5 +1,6 @@
 // Reading back the browser's screenshots: just enough PNG (8-bit RGB or RGBA, not interlaced,
 // which is what Chromium writes) to look at the pixels without an image package.
+import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

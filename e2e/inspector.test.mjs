@@ -1,0 +1,100 @@
+// The preview inspector beside the phone frame: present on wide windows once the app has
+// painted, fed by the event tap, sizing the phone from its Device tab; absent where the window
+// has no room for it.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { appInBrowser } from './testApp.mjs';
+
+const { appDir } = takeAppFolder([]);
+const config = readAppConfig(appDir);
+const start = config.pages.find((entry) => entry.page.route === config.startRoute).page;
+const button = start.contentLinks
+  .map((link) => config.pages.find((e) => e.page.route === link.entryRoute)?.items[link.itemKey])
+  .find((item) => item?.kind === 'PageTile');
+
+const WIDE = { width: 1400, height: 1000 };
+const openExampleApp = appInBrowser();
+
+const eventRows = (page) =>
+  page
+    .getByTestId('inspector-event')
+    .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n')));
+
+test('on a wide window the inspector lists the navigation of a tap, newest first', async () => {
+  const app = await openExampleApp({ viewport: WIDE });
+  const { page } = app;
+  try {
+    const panel = page.getByRole('complementary', { name: 'Preview inspector' });
+    await panel.getByRole('tab', { name: 'Events', selected: true }).waitFor();
+    await page.getByRole('button', { name: button.title, exact: true }).click();
+    await page.getByTestId('inspector-event').getByText('v3-navigation').first().waitFor();
+
+    const [newest] = await eventRows(page);
+    assert.equal(newest[0], 'v3-navigation');
+    assert.deepEqual(JSON.parse(newest[2]), { to: 'DashboardPage' });
+
+    await panel.getByLabel('Filter events').fill('launch');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="inspector-event"]').length === 1,
+    );
+    assert.equal((await eventRows(page))[0][0], 'v3-app-launch');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the Device tab, reached by keyboard, shows the app at 360 x 640', async () => {
+  const app = await openExampleApp({ viewport: WIDE });
+  const { page } = app;
+  try {
+    const deviceTab = page.getByRole('tab', { name: 'Device' });
+    await deviceTab.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Device', selected: true }).waitFor();
+    const small = page.getByRole('button', { name: 'Phone 360 x 640' });
+    await small.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="phone-screen"]').getBoundingClientRect();
+      return box.width === 360 && box.height === 640;
+    });
+    // The app lays itself out at that width too.
+    assert.equal(
+      await page.getByTestId('phone-screen').evaluate((screen) => screen.scrollWidth),
+      360,
+    );
+    assert.equal(await small.getAttribute('aria-selected'), 'true');
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [what, viewport] of [
+  ['a phone', { width: 412, height: 860 }],
+  ['a window with room for the phone frame only', { width: 900, height: 1000 }],
+]) {
+  test(`${what} shows no inspector`, async () => {
+    const app = await openExampleApp({ viewport });
+    try {
+      await app.page.getByRole('button', { name: button.title, exact: true }).waitFor();
+      // The catalogue faces are fetched after the first paint, as the inspector would be.
+      await app.page.waitForFunction(
+        () => [...document.fonts].some((face) => face.status === 'loaded'),
+        null,
+        { timeout: 15_000 },
+      );
+      // Whatever else the page fetches after its first paint has arrived and been drawn.
+      await app.page.waitForLoadState('networkidle');
+      await app.page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      assert.equal(await app.page.getByTestId('preview-inspector').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+}
