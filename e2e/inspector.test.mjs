@@ -5,14 +5,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { appInBrowser, startPageTile } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
-const start = config.pages.find((entry) => entry.page.route === config.startRoute).page;
-const button = start.contentLinks
-  .map((link) => config.pages.find((e) => e.page.route === link.entryRoute)?.items[link.itemKey])
-  .find((item) => item?.kind === 'PageTile');
+const button = startPageTile(config);
 
 const WIDE = { width: 1400, height: 1000 };
 const openExampleApp = appInBrowser();

@@ -18,3 +18,11 @@ export function appInBrowser() {
   });
   return (options) => openApp(browser, appUrl(), options);
 }
+
+/** The first page tile on the app's start page: the button a builder taps first. */
+export function startPageTile(config) {
+  const start = config.pages.find((entry) => entry.page.route === config.startRoute).page;
+  return start.contentLinks
+    .map((link) => config.pages.find((e) => e.page.route === link.entryRoute)?.items[link.itemKey])
+    .find((item) => item?.kind === 'PageTile');
+}

@@ -1,27 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDiagnosticLog } from '@/app/logging/diagnosticLog';
-import { createLogTranscript } from '@/app/logging/logTranscript';
-import { createPreviewProbe } from '@/app/runtime/previewFeed';
-import {
-  createPreviewSources,
-  type AdsPreviewSource,
-  type AdsPreviewState,
-} from '@/app/runtime/previewSources';
+import type { AdsPreviewSource, AdsPreviewState } from '@/app/runtime/previewSources';
+import { probeWithFakes } from '@/app/runtime/testing/previewFakes';
 import { createHolder } from '@/app/state/holder';
 import { DEFAULT_PREVIEW_DEVICE, type PreviewDevice } from '@/app/shell/previewDevices';
-import { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
 
 import { InspectorPanel } from './InspectorPanel';
 
 const NOW = 1_700_000_000_000;
 
 function setUp() {
-  const clock = { now: () => NOW };
-  const events = new AnalyticsEvents({ logEvent: () => Promise.resolve('recorded') } as never);
-  const transcript = createLogTranscript(clock);
-  const diagnosticLog = createDiagnosticLog(clock, 10, () => transcript.notify());
-  const sources = createPreviewSources();
-  const probe = createPreviewProbe({ events, diagnosticLog, transcript, sources, clock });
+  const { probe, clock, ...fakes } = probeWithFakes(NOW);
   const device = createHolder<PreviewDevice>(DEFAULT_PREVIEW_DEVICE);
   const go = jest.fn();
   render(
@@ -34,7 +22,7 @@ function setUp() {
       go={go}
     />,
   );
-  return { events, transcript, diagnosticLog, sources, device, go };
+  return { ...fakes, device, go };
 }
 
 /** A preview ad network as far as the inspector sees it: outcomes in a holder. */

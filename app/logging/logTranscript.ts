@@ -1,6 +1,8 @@
 import type { Clock } from '@/platform/clock/types';
 import type { LogTranscript, TranscriptChannel, TranscriptLine } from '@/platform/logs/types';
 
+import { createListenerSet } from '@/app/state/listenerSet';
+
 import { RingBuffer } from './ringBuffer';
 
 export const LOG_TRANSCRIPT_CAPACITY = 1000;
@@ -17,26 +19,14 @@ export function createLogTranscript(
   capacity: number = LOG_TRANSCRIPT_CAPACITY,
 ): RecordingTranscript {
   const buffer = new RingBuffer<TranscriptLine>(capacity);
-  const listeners = new Set<() => void>();
-  const notify = (): void => {
-    for (const listener of [...listeners]) {
-      try {
-        listener();
-      } catch {
-        // A faulty watcher must never break logging.
-      }
-    }
-  };
+  const listeners = createListenerSet();
   return {
     record(channel, message, discarded = false) {
       buffer.push({ channel, timeMs: clock.now(), message, discarded });
-      notify();
+      listeners.notify();
     },
-    notify,
+    notify: listeners.notify,
     lines: () => buffer.toArray(),
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.add,
   };
 }

@@ -1,28 +1,7 @@
-import { createDiagnosticLog } from '@/app/logging/diagnosticLog';
-import { createLogTranscript } from '@/app/logging/logTranscript';
-import { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
+import { createHolder } from '@/app/state/holder';
 
-import { createPreviewProbe } from './previewFeed';
 import { createPreviewSources, type TelemetryPreviewSource } from './previewSources';
-import { createHolder } from '../state/holder';
-
-function probeWithFakes() {
-  let time = 1_000;
-  const clock = { now: () => time };
-  const events = new AnalyticsEvents({ logEvent: () => Promise.resolve('recorded') } as never);
-  const transcript = createLogTranscript(clock);
-  const diagnosticLog = createDiagnosticLog(clock, 10, () => transcript.notify());
-  const sources = createPreviewSources();
-  const probe = createPreviewProbe({ events, diagnosticLog, transcript, sources, clock });
-  return {
-    probe,
-    events,
-    transcript,
-    diagnosticLog,
-    sources,
-    advance: (ms: number) => (time += ms),
-  };
-}
+import { probeWithFakes } from './testing/previewFakes';
 
 const telemetrySource = (): TelemetryPreviewSource & {
   holder: ReturnType<typeof createHolder>;

@@ -7,6 +7,8 @@ import type {
 } from '@/platform/logs/types';
 import type { AnalyticsEvent, AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
 
+import { createListenerSet } from '@/app/state/listenerSet';
+
 import type { PreviewSources } from './previewSources';
 
 export interface PreviewEvent extends AnalyticsEvent {
@@ -41,11 +43,11 @@ export interface PreviewFeedInputs {
 /** Watches the app's own data paths; keeps only the events, which the tap does not keep. */
 export function createPreviewProbe(inputs: PreviewFeedInputs): PreviewProbe {
   const events: PreviewEvent[] = [];
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
   let version = 0;
   const changed = (): void => {
     version += 1;
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   };
   inputs.events.tap((event) => {
     events.push({ ...event, sequence: events.length + 1, timeMs: inputs.clock.now() });
@@ -60,9 +62,6 @@ export function createPreviewProbe(inputs: PreviewFeedInputs): PreviewProbe {
     transcript: () => inputs.transcript.lines(),
     sources: inputs.sources,
     version: () => version,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.add,
   };
 }

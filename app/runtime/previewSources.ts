@@ -1,3 +1,5 @@
+import { createListenerSet } from '@/app/state/listenerSet';
+
 /**
  * The state that parts of the browser preview publish for its inspector: the preview ad network
  * and the telemetry client register a source here when they start, and the inspector's Ads and
@@ -77,16 +79,8 @@ export interface PreviewSources {
 export function createPreviewSources(): PreviewSources {
   const registered: { [Name in PreviewSourceName]?: PreviewSourceKinds[Name] } = {};
   const stopWatching = new Map<PreviewSourceName, () => void>();
-  const listeners = new Set<() => void>();
-  const notify = (): void => {
-    for (const listener of [...listeners]) {
-      try {
-        listener();
-      } catch {
-        // A faulty watcher must never break the source that changed.
-      }
-    }
-  };
+  const listeners = createListenerSet();
+  const notify = listeners.notify;
   return {
     register(name, source) {
       stopWatching.get(name)?.();
@@ -102,9 +96,6 @@ export function createPreviewSources(): PreviewSources {
       };
     },
     get: (name) => registered[name],
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.add,
   };
 }
