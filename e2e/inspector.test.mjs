@@ -2,6 +2,7 @@
 // painted, fed by the event tap, sizing the phone from its Device tab; absent where the window
 // has no room for it.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
@@ -12,6 +13,7 @@ const config = readAppConfig(appDir);
 const button = startPageTile(config);
 
 const WIDE = { width: 1400, height: 1000 };
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const openExampleApp = appInBrowser();
 
 const eventRows = (page) =>
@@ -52,7 +54,7 @@ test('the Device tab, reached by keyboard, shows the app at 360 x 640', async ()
     await deviceTab.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Device', selected: true }).waitFor();
-    const small = page.getByRole('button', { name: 'Phone 360 x 640' });
+    const small = page.getByRole('radio', { name: 'Phone 360 x 640' });
     await small.focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => {
@@ -64,7 +66,28 @@ test('the Device tab, reached by keyboard, shows the app at 360 x 640', async ()
       await page.getByTestId('phone-screen').evaluate((screen) => screen.scrollWidth),
       360,
     );
-    assert.equal(await small.getAttribute('aria-selected'), 'true');
+    assert.equal(await small.getAttribute('aria-checked'), 'true');
+  } finally {
+    await app.close();
+  }
+});
+
+test('every tab of the inspector has its roles, names and states in order (axe)', async () => {
+  const app = await openExampleApp({ viewport: WIDE });
+  const { page } = app;
+  try {
+    await page.getByTestId('preview-inspector').waitFor();
+    await page.addScriptTag({ path: axePath });
+    for (const tab of ['Events', 'Telemetry', 'Logs', 'Ads', 'Device']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      const violations = await page.evaluate(() =>
+        globalThis.axe
+          .run('[data-testid="preview-inspector"]')
+          .then((result) => result.violations.map((v) => `${v.id}: ${v.nodes[0].html}`)),
+      );
+      assert.deepEqual(violations, [], `${tab} tab`);
+    }
   } finally {
     await app.close();
   }

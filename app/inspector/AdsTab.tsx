@@ -33,14 +33,19 @@ export function AdsTab({ probe, now }: { probe: PreviewProbe | undefined; now: (
             {networkName}
           </Text>
           {FORMATS.map((format) => (
-            <View key={format} style={styles.wrap}>
+            <View
+              key={format}
+              style={styles.wrap}
+              role="radiogroup"
+              aria-label={`${networkName} ${format}`}
+            >
               <Text style={[styles.buttonText, { width: 90 }]}>{format}</Text>
               {OUTCOMES.map((outcome) => (
                 <ChoiceButton
                   key={outcome}
                   label={outcome}
                   accessibilityLabel={`${networkName} ${format} ${outcome}`}
-                  selected={state.outcomes[network][format] === outcome}
+                  checked={state.outcomes[network][format] === outcome}
                   onPress={() => source.setOutcome(network, format, outcome)}
                 />
               ))}

@@ -4,22 +4,22 @@ import { inspectorStyles as styles } from './inspectorStyles';
 
 export interface ChoiceButtonProps {
   readonly label: string;
-  /** Shown instead of the label where the label alone would not say what is chosen. */
+  /** Read instead of the label where the label alone would not say what is chosen. */
   readonly accessibilityLabel?: string;
-  /** Present for one of a group of choices: the chosen one is marked as selected. */
-  readonly selected?: boolean;
+  /** Present for one of a group of choices (a radio button): whether it is the chosen one. */
+  readonly checked?: boolean;
   readonly onPress: () => void;
 }
 
-/** A small button of the inspector; a choice of a group when `selected` is given. */
-export function ChoiceButton({ label, accessibilityLabel, selected, onPress }: ChoiceButtonProps) {
+/** A small button of the inspector; one of a radio group when `checked` is given. */
+export function ChoiceButton({ label, accessibilityLabel, checked, onPress }: ChoiceButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={selected}
+      role={checked === undefined ? 'button' : 'radio'}
+      aria-label={accessibilityLabel ?? label}
+      aria-checked={checked}
       onPress={onPress}
-      style={[styles.button, selected === true && styles.buttonChosen]}
+      style={[styles.button, checked === true && styles.buttonChosen]}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>

@@ -32,13 +32,13 @@ export function DeviceTab({ device, brightness, address, go }: DeviceTabProps) {
       <Text style={styles.heading} accessibilityRole="header">
         Screen
       </Text>
-      <View style={styles.wrap}>
+      <View style={styles.wrap} role="radiogroup" aria-label="Screen size">
         {PREVIEW_DEVICES.map((each) => (
           <ChoiceButton
             key={each.name}
             label={`${each.width} x ${each.height}`}
             accessibilityLabel={each.name}
-            selected={each === chosen}
+            checked={each === chosen}
             onPress={() => device.setState(each)}
           />
         ))}

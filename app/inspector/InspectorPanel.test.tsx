@@ -87,9 +87,9 @@ describe('inspector panel', () => {
       sources.register('ads', network);
     });
     const failNative = { name: 'Audience Network native fail' };
-    fireEvent.press(screen.getByRole('button', { ...failNative, selected: false }));
+    fireEvent.press(screen.getByRole('radio', { ...failNative, checked: false }));
     expect(network.getState().outcomes.facebook.native).toBe('fail');
-    expect(screen.getByRole('button', { ...failNative, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { ...failNative, checked: true })).toBeTruthy();
     expect(screen.getByText('Navigations 2 of 3')).toBeTruthy();
     expect(screen.getByText(/^Next interstitial allowed in 5 s/)).toBeTruthy();
   });
@@ -103,7 +103,7 @@ describe('inspector panel', () => {
   it('picks the phone size and reloads with a seed, keeping the address otherwise', () => {
     const { device, go } = setUp();
     tab('Device');
-    fireEvent.press(screen.getByRole('button', { name: 'Phone 360 x 640' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Phone 360 x 640' }));
     expect(device.getState()).toMatchObject({ width: 360, height: 640 });
 
     fireEvent.changeText(screen.getByLabelText('Seed'), '12; drop');
