@@ -19,7 +19,7 @@ import { appUrl } from './browser.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
-const customPage = config.pages.find((entry) => entry.page.kind === 'CustomPage').page;
+const customPage = config.pages.find((entry) => entry.page.kind === 'CustomPage')?.page;
 
 /** Runs the script to its end; resolves with its exit code and everything it printed. */
 function screenshots(args) {
@@ -62,27 +62,33 @@ test('every view of the example app is shot at each size, none blank, with a con
   }
 });
 
-test('a packaged file missing from the build fails the run, naming the view', async () => {
-  const copy = tempDir();
-  const out = tempDir();
-  fs.cpSync(webOutDir, copy, { recursive: true });
-  fs.rmSync(path.join(copy, 'downloaded_assets', customPage.route.slice(1), 'index.html'));
-  const served = await serveFolder(copy, 0);
-  try {
-    const run = await screenshots(['--url', served.url, '--out', out, '--sizes', '360x640']);
-    assert.equal(run.code, 1, run.output);
-    assert.match(
-      run.output,
-      new RegExp(`FAILED 360x640 ${customPage.title} \\(page, ${customPage.route}\\)`),
-    );
-    assert.match(run.output, /404 for .*index\.html/);
-    assert.match(run.output, /Failed views:\n {2}360x640 /);
-  } finally {
-    await served.close();
-    fs.rmSync(copy, { recursive: true, force: true });
-    fs.rmSync(out, { recursive: true, force: true });
-  }
-});
+test(
+  'a packaged file missing from the build fails the run, naming the view',
+  {
+    skip: customPage === undefined && 'the app has no custom page',
+  },
+  async () => {
+    const copy = tempDir();
+    const out = tempDir();
+    fs.cpSync(webOutDir, copy, { recursive: true });
+    fs.rmSync(path.join(copy, 'downloaded_assets', customPage.route.slice(1), 'index.html'));
+    const served = await serveFolder(copy, 0);
+    try {
+      const run = await screenshots(['--url', served.url, '--out', out, '--sizes', '360x640']);
+      assert.equal(run.code, 1, run.output);
+      assert.match(
+        run.output,
+        new RegExp(`FAILED 360x640 ${customPage.title} \\(page, ${customPage.route}\\)`),
+      );
+      assert.match(run.output, /404 for .*index\.html/);
+      assert.match(run.output, /Failed views:\n {2}360x640 /);
+    } finally {
+      await served.close();
+      fs.rmSync(copy, { recursive: true, force: true });
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  },
+);
 
 /** An RGB PNG of `size` x `size` white pixels with a dark square of `square` in one corner. */
 function pngWithSquare(size, square) {
