@@ -46,7 +46,7 @@ test('on a wide window the inspector lists the navigation of a tap, newest first
   }
 });
 
-test('the Device tab, reached by keyboard, shows the app at 360 x 640', async () => {
+test('the Device tab, reached by keyboard, shows the app at 360 x 640, also after a seeded reload', async () => {
   const app = await openExampleApp({ viewport: WIDE });
   const { page } = app;
   try {
@@ -67,6 +67,16 @@ test('the Device tab, reached by keyboard, shows the app at 360 x 640', async ()
       360,
     );
     assert.equal(await small.getAttribute('aria-checked'), 'true');
+
+    // A seeded reload keeps the path and the chosen screen.
+    const path = new URL(page.url()).pathname;
+    await page.getByLabel('Seed', { exact: true }).fill('42');
+    await page.getByRole('button', { name: 'Reload with seed' }).click();
+    await page.waitForURL((url) => url.searchParams.get('seed') === '42');
+    assert.equal(new URL(page.url()).pathname, path);
+    await page.getByTestId('preview-inspector').waitFor();
+    const box = await page.getByTestId('phone-screen').boundingBox();
+    assert.deepEqual([box.width, box.height], [360, 640]);
   } finally {
     await app.close();
   }

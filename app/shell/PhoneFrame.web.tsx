@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { previewProbe } from '@/app/runtime/previewProbe';
-import { createHolder } from '@/app/state/holder';
+import { createHolder, type Holder } from '@/app/state/holder';
 import { loadOnce } from '@/app/state/loadOnce';
 import { useHolder } from '@/app/state/useHolder';
 import { clock } from '@/platform/clock';
@@ -11,6 +11,7 @@ import {
   DEFAULT_PREVIEW_DEVICE,
   FRAME_BEZEL,
   fitScale,
+  PREVIEW_DEVICES,
   type PreviewDevice,
 } from './previewDevices';
 import { useShellRuntime } from './ShellRuntimeContext';
@@ -30,7 +31,7 @@ const loadInspector = loadOnce(() => import('@/app/inspector/InspectorPanel'));
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  const device = useMemo(() => createHolder<PreviewDevice>(DEFAULT_PREVIEW_DEVICE), []);
+  const device = useMemo(() => rememberedDevice(), []);
   const shown = useHolder(device);
   const inspector = useInspector(width >= INSPECTOR_FROM_WIDTH);
   const config = useAppConfig();
@@ -58,6 +59,28 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       )}
     </View>
   );
+}
+
+// The chosen screen outlives a reload (the Device tab's seeded one, say) within the tab.
+const DEVICE_KEY = 'corvane.previewDevice';
+
+function rememberedDevice(): Holder<PreviewDevice> {
+  const storage = sessionStorageOrNull();
+  const name = storage?.getItem(DEVICE_KEY);
+  const device = createHolder(
+    PREVIEW_DEVICES.find((each) => each.name === name) ?? DEFAULT_PREVIEW_DEVICE,
+  );
+  device.subscribe(() => storage?.setItem(DEVICE_KEY, device.getState().name));
+  return device;
+}
+
+function sessionStorageOrNull(): Storage | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    // Storage refused (a sandboxed or private window): the size is not remembered.
+    return null;
+  }
 }
 
 type InspectorChunk = typeof import('@/app/inspector/InspectorPanel');
