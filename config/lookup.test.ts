@@ -1,6 +1,13 @@
 import { buildAppConfig } from './generated/buildAppConfig';
 import { findEntry, resolveContents, resolveLink, resolveLinks } from './lookup';
-import type { CarouselGroup, DashboardPage, PageEntry, PageTile, SectionTitle } from './pages';
+import type {
+  CarouselGroup,
+  ContentLink,
+  DashboardPage,
+  PageEntry,
+  PageTile,
+  SectionTitle,
+} from './pages';
 import { fixtureAppFile, KEYS, ROUTES } from './testing/fixtureAppFile';
 
 const config = buildAppConfig(fixtureAppFile());
@@ -26,11 +33,11 @@ describe('findEntry and resolveLink', () => {
     expect(tile.target).toBe(config.pages[2]!.page);
   });
 
-  it.each([
+  it.each<[ContentLink]>([
     [{ entryRoute: '/dashboard_missing', itemKey: KEYS.soupsTitle }],
     [{ entryRoute: ROUTES.recipes, itemKey: 'titlelistgroup_missing' }],
     [{ entryRoute: ROUTES.about, itemKey: ROUTES.recipes }],
-    ...['constructor', '__proto__', 'toString'].flatMap((key) => [
+    ...['constructor', '__proto__', 'toString'].flatMap((key): [ContentLink][] => [
       [{ entryRoute: ROUTES.recipes, itemKey: key }],
       [{ entryRoute: key, itemKey: KEYS.soupsTitle }],
     ]),

@@ -24,29 +24,19 @@ describe('keys that every object has', () => {
   const withKey = (key: string, change: (app: AppConfigFile) => void) =>
     JSON.stringify(mutated(change)).split('"@KEY@"').join(JSON.stringify(key));
 
+  type Change = (app: AppConfigFile) => void;
+  const places: [string, Change][] = [
+    ['a content link item key', (a) => (recipes(a).contentLinks[0]!.itemKey = '@KEY@')],
+    ['a content link route', (a) => (recipes(a).contentLinks[0]!.entryRoute = '@KEY@')],
+    ['the start route', (a) => (a.startRoute = '@KEY@')],
+    ['a drawer page', (a) => ((a.drawerMenu.entries[0] as { page: string }).page = '@KEY@')],
+    ['a font family', (a) => (a.appTheme.textFontFamily = '@KEY@')],
+    ['a page kind', (a) => Object.assign(recipes(a), { kind: '@KEY@' })],
+  ];
+
   it.each(
-    bareObjectKeys.flatMap(
-      (key) =>
-        [
-          [
-            key,
-            'a content link item key',
-            (a: AppConfigFile) => (recipes(a).contentLinks[0]!.itemKey = '@KEY@'),
-          ],
-          [
-            key,
-            'a content link route',
-            (a: AppConfigFile) => (recipes(a).contentLinks[0]!.entryRoute = '@KEY@'),
-          ],
-          [key, 'the start route', (a: AppConfigFile) => (a.startRoute = '@KEY@')],
-          [
-            key,
-            'a drawer page',
-            (a: AppConfigFile) => ((a.drawerMenu.entries[0] as { page: string }).page = '@KEY@'),
-          ],
-          [key, 'a font family', (a: AppConfigFile) => (a.appTheme.textFontFamily = '@KEY@')],
-          [key, 'a page kind', (a: AppConfigFile) => Object.assign(recipes(a), { kind: '@KEY@' })],
-        ] as const,
+    bareObjectKeys.flatMap((key) =>
+      places.map(([where, change]): [string, string, Change] => [key, where, change]),
     ),
   )('"%s" as %s is a fault of that field, never a crash', (key, _where, change) => {
     const lines = report(withKey(key, change));
