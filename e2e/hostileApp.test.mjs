@@ -95,10 +95,13 @@ test('markup in the texts stays text, in the page template and in the app', asyn
   const { page } = app;
   try {
     assert.equal(await page.title(), hostile.app.appName);
-    await page.getByText(hostile.app.pages[0].page.title, { exact: false }).first().waitFor();
-    const about = hostile.app.pages.find(({ page: p }) => p.kind === 'AboutPage').page;
-    await page.goto(new URL(about.route, served.url).href);
-    await page.getByText('Simple soups', { exact: false }).first().waitFor();
+    // The start page, a dashboard and the About page show the texts, markup and all, as text.
+    const pages = hostile.app.pages.map(({ page: shown }) => shown);
+    const about = pages.find((shown) => shown.kind === 'AboutPage');
+    for (const route of [hostile.app.startRoute, pages[1].route, about.route]) {
+      await page.goto(new URL(route, served.url).href);
+      await page.getByText(MARKUP, { exact: false }).first().waitFor();
+    }
     assert.equal(await owned(page), undefined);
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.externalRequests, []);

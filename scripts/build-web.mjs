@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { repoRoot, takeAppFolder } from './appFolder.mjs';
+import { repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
@@ -19,7 +19,7 @@ export const webOutDir = path.join(repoRoot, 'dist', 'web');
  */
 export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
   const checked = await checkApp(appDir);
-  if (checked !== 0) throw new Error(`The app folder ${appDir} failed its check.`);
+  if (checked !== 0) throw new Error(`The app folder ${terminalSafe(appDir)} failed its check.`);
 
   fs.rmSync(outDir, { recursive: true, force: true });
   await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
@@ -35,7 +35,7 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
   const packaged = path.join(appDir, 'downloaded_assets');
   const skipped = copyPackagedFiles(packaged, path.join(outDir, 'downloaded_assets'), appDir);
   for (const { file, reason } of skipped) {
-    console.warn(`Not copied: ${JSON.stringify(path.join('downloaded_assets', file))}, ${reason}`);
+    console.warn(`Not copied: ${terminalSafe(path.join('downloaded_assets', file))}, ${reason}`);
   }
   copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
