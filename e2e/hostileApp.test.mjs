@@ -98,9 +98,15 @@ test('markup in the texts stays text, in the page template and in the app', asyn
     // The start page, a dashboard and the About page show the texts, markup and all, as text.
     const pages = hostile.app.pages.map(({ page: shown }) => shown);
     const about = pages.find((shown) => shown.kind === 'AboutPage');
-    for (const route of [hostile.app.startRoute, pages[1].route, about.route]) {
+    for (const [name, route] of [
+      ['start', '/'],
+      ['dashboard', pages[1].route],
+      ['about', about.route],
+    ]) {
       await page.goto(new URL(route, served.url).href);
-      await page.getByText(MARKUP, { exact: false }).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `e2e/out/hostile-texts-${name}.png` });
+      await page.getByText(MARKUP, { exact: false }).filter({ visible: true }).first().waitFor();
     }
     assert.equal(await owned(page), undefined);
     assert.deepEqual(app.pageErrors.map(String), []);
