@@ -53,6 +53,22 @@ function readIdentity(folder: string): AppIdentity {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as AppIdentity;
 }
 
+const HTML_ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  // Expo pastes the web name into its page template with String.replace, where "$&" and "$'"
+  // would bring parts of the template back.
+  $: '&#36;',
+};
+
+/** The app name as the text of an HTML element: the web export writes it into index.html. */
+export function htmlText(text: string): string {
+  return text.replace(/[&<>"'$]/g, (char) => HTML_ENTITIES[char] ?? char);
+}
+
 /** A URL-friendly project name: lower-case words of the app name joined by "-". */
 function slugOf(identity: AppIdentity): string {
   const fromName = identity.appName
@@ -179,7 +195,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       ...config.web,
       bundler: 'metro',
       output: 'single',
-      name: identity.appName,
+      name: htmlText(identity.appName),
       ...(favicon ? { favicon } : {}),
     },
     plugins,

@@ -1,6 +1,13 @@
 import { buildAppConfig } from './generated/buildAppConfig';
 import { findEntry, resolveContents, resolveLink, resolveLinks } from './lookup';
-import type { CarouselGroup, DashboardPage, PageEntry, PageTile, SectionTitle } from './pages';
+import type {
+  CarouselGroup,
+  ContentLink,
+  DashboardPage,
+  PageEntry,
+  PageTile,
+  SectionTitle,
+} from './pages';
 import { fixtureAppFile, KEYS, ROUTES } from './testing/fixtureAppFile';
 
 const config = buildAppConfig(fixtureAppFile());
@@ -26,10 +33,14 @@ describe('findEntry and resolveLink', () => {
     expect(tile.target).toBe(config.pages[2]!.page);
   });
 
-  it.each([
+  it.each<[ContentLink]>([
     [{ entryRoute: '/dashboard_missing', itemKey: KEYS.soupsTitle }],
     [{ entryRoute: ROUTES.recipes, itemKey: 'titlelistgroup_missing' }],
     [{ entryRoute: ROUTES.about, itemKey: ROUTES.recipes }],
+    ...['constructor', '__proto__', 'toString'].flatMap((key): [ContentLink][] => [
+      [{ entryRoute: ROUTES.recipes, itemKey: key }],
+      [{ entryRoute: key, itemKey: KEYS.soupsTitle }],
+    ]),
   ])('is undefined for %j', (link) => {
     expect(resolveLink(config.pages, link)).toBeUndefined();
   });
@@ -80,4 +91,31 @@ describe('resolveContents', () => {
     expect(contents.map((item) => item.kind)).toEqual(['SectionTitle', 'CarouselGroup']);
     expect(reported).toEqual([['/custompage_gone', 1]]);
   });
+});
+
+describe('a file whose keys every object has', () => {
+  it.each(['constructor', '__proto__', 'toString'])(
+    'keeps "%s" as an item key of its own and finds no page by it',
+    (key) => {
+      const file = JSON.parse(
+        JSON.stringify(fixtureAppFile()).replace(
+          `"${KEYS.soupsTitle}":`,
+          `${JSON.stringify(key)}:`,
+        ),
+      ) as ReturnType<typeof fixtureAppFile>;
+      (file.pages[1]!.page as { contentLinks: unknown[] }).contentLinks[0] = {
+        entryRoute: ROUTES.recipes,
+        itemKey: key,
+      };
+      const built = buildAppConfig(file);
+      const entry = findEntry(built.pages, ROUTES.recipes)!;
+      expect(entry.items.get(key)?.kind).toBe('SectionTitle');
+      expect(resolveContents(built.pages, entry.page as DashboardPage)[0]?.kind).toBe(
+        'SectionTitle',
+      );
+      expect(() => buildAppConfig({ ...fixtureAppFile(), startRoute: key })).toThrow(
+        `startRoute: no page with route ${key}`,
+      );
+    },
+  );
 });

@@ -45,10 +45,10 @@ const back = (page) => page.evaluate(() => history.back());
 const frames = (page) => page.locator('iframe');
 // Screens below the top one stay alive, so the top screen's web view is the last frame.
 const topFrame = (page) => page.frameLocator('iframe').last();
-const shownFile = (page) =>
-  frames(page)
-    .last()
-    .evaluate((frame) => frame.contentWindow.location.pathname);
+// The documents run isolated from the app's page, which cannot read their location: the browser
+// tells the test through the frame itself.
+const lastFrame = async (page) => (await frames(page).last().elementHandle())?.contentFrame();
+const shownFile = async (page) => new URL((await lastFrame(page)).url()).pathname;
 const navigations = (page) =>
   page.evaluate(() =>
     (globalThis.__corvanePreview?.events ?? [])
@@ -58,19 +58,16 @@ const navigations = (page) =>
 
 /** Waits until `count` screens show web views and the top one shows `file`. */
 async function showing(page, count, file) {
-  await page.waitForFunction(
-    ([wanted, wantedFile]) => {
-      const shown = document.querySelectorAll('iframe');
-      if (shown.length !== wanted) return false;
-      try {
-        const last = shown[shown.length - 1].contentWindow;
-        return last.location.pathname === wantedFile && last.document.readyState === 'complete';
-      } catch {
-        return false;
-      }
-    },
-    [count, file],
-  );
+  const shows = async () => {
+    if ((await frames(page).count()) !== count) return false;
+    const frame = await lastFrame(page).catch(() => undefined);
+    if (!frame || new URL(frame.url()).pathname !== file) return false;
+    return (await frame.evaluate(() => document.readyState).catch(() => '')) === 'complete';
+  };
+  for (let waited = 0; !(await shows()); waited += 100) {
+    if (waited >= 30_000) throw new Error(`no ${count} web views with ${file} on top`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Home → the dashboard → the Tomato soup tile, so the browser has history to go back through. */

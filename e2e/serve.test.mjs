@@ -1,5 +1,6 @@
 // The static server that the preview and the browser tests use.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -22,6 +23,14 @@ before(async () => {
   fs.writeFileSync(path.join(root, 'downloaded_assets/soup/tile image.png'), 'png');
   // Next to the served folder, never reachable through it.
   fs.writeFileSync(path.join(base, 'secret.txt'), 'secret');
+  fs.mkdirSync(path.join(base, 'private'));
+  fs.writeFileSync(path.join(base, 'private', 'key.txt'), 'secret');
+  const soup = (name) => path.join(root, 'downloaded_assets', 'soup', name);
+  fs.symlinkSync(path.join(base, 'secret.txt'), soup('linked.txt'));
+  fs.symlinkSync(path.join(base, 'private'), soup('linked'));
+  fs.symlinkSync(soup('loop.png'), soup('loop.png'));
+  fs.symlinkSync(soup('steps.html'), soup('alias.html'));
+  execFileSync('mkfifo', [soup('pipe.html')]);
   served = await serveFolder(root, 0);
 });
 
@@ -75,6 +84,24 @@ describe('serveFolder', () => {
   test('answers a missing file with an extension with 404', async () => {
     const response = await get('/downloaded_assets/soup/missing.html');
     assert.equal(response.status, 404);
+  });
+
+  for (const missing of ['/downloaded_assets/soup/missing', '/assets/missing', '/_corvane/x']) {
+    test(`answers ${missing} with 404, never with the app's page`, async () => {
+      assert.equal((await get(missing)).status, 404);
+    });
+  }
+
+  for (const name of ['linked.txt', 'linked/key.txt', 'loop.png', 'pipe.html']) {
+    test(`serves nothing for downloaded_assets/soup/${name}`, async () => {
+      const response = await get(`/downloaded_assets/soup/${name}`);
+      assert.equal(response.status, 404);
+      assert.doesNotMatch(response.body, /secret/);
+    });
+  }
+
+  test('follows a link that stays inside the folder', async () => {
+    assert.equal((await get('/downloaded_assets/soup/alias.html')).body, '<p>steps</p>');
   });
 
   for (const escape of [

@@ -31,8 +31,16 @@ export function takeAppFolder(args, env = process.env) {
   return { appDir, rest };
 }
 
-/** The generated configuration of an app folder, parsed. */
+/** The generated configuration of an app folder, parsed; a FIFO or device is refused, not read. */
 export function readAppConfig(appDir) {
   const file = path.join(appDir, 'generated', 'app-config.json');
+  if (!fs.statSync(file).isFile()) throw new Error(`${file} is not a regular file`);
   return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
+
+/** A configuration text for one terminal line: control characters and the like escaped. */
+export function terminalSafe(text) {
+  return String(text).replace(UNSAFE, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }

@@ -4,8 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { repoRoot, takeAppFolder } from './appFolder.mjs';
+import { repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
+import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
@@ -18,7 +19,7 @@ export const webOutDir = path.join(repoRoot, 'dist', 'web');
  */
 export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
   const checked = await checkApp(appDir);
-  if (checked !== 0) throw new Error(`The app folder ${appDir} failed its check.`);
+  if (checked !== 0) throw new Error(`The app folder ${terminalSafe(appDir)} failed its check.`);
 
   fs.rmSync(outDir, { recursive: true, force: true });
   await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
@@ -32,10 +33,12 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
   });
 
   const packaged = path.join(appDir, 'downloaded_assets');
-  if (fs.existsSync(packaged)) {
-    fs.cpSync(packaged, path.join(outDir, 'downloaded_assets'), { recursive: true });
+  const skipped = copyPackagedFiles(packaged, path.join(outDir, 'downloaded_assets'), appDir);
+  for (const { file, reason } of skipped) {
+    console.warn(`Not copied: ${terminalSafe(path.join('downloaded_assets', file))}, ${reason}`);
   }
   copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
+  await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;
 }
@@ -46,7 +49,24 @@ function copyErrorPages(from, to) {
   const pages = fs.readdirSync(from).filter((name) => name.endsWith('.html'));
   if (pages.length === 0) return;
   fs.mkdirSync(to, { recursive: true });
-  for (const page of pages) fs.copyFileSync(path.join(from, page), path.join(to, page));
+  for (const page of pages) copyPackagedFiles(path.join(from, page), path.join(to, page), from);
+}
+
+/**
+ * The script that packaged documents load to speak to the isolated web view: a bundle of its own
+ * (the documents cannot reach the app's), made with the esbuild that tsx brings.
+ */
+async function bundleFrameBridge(outFile) {
+  const { build } = await import('esbuild');
+  await build({
+    entryPoints: [path.join(repoRoot, 'pages/web/webViewSupport/frameBridgeScript.ts')],
+    outfile: outFile,
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    logLevel: 'warning',
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { formatReport } from '../config/validation/checkAppFile';
 import { checkAppFolder } from '../config/validation/checkAppFolder';
+import { escapeControls } from '../config/validation/terminalText';
 
 const USAGE = 'usage: tsx scripts/check.ts [appFolder]';
 
@@ -15,7 +16,7 @@ async function main(args: readonly string[]): Promise<number> {
     return 0;
   }
   if (options.length > 0 || folders.length > 1) {
-    console.error(`${USAGE}\nunexpected arguments: ${args.join(' ')}`);
+    console.error(`${USAGE}\nunexpected arguments: ${escapeControls(args.join(' '))}`);
     return 2;
   }
   const folder = path.resolve(folders[0] ?? path.join(__dirname, '..'));
@@ -23,7 +24,7 @@ async function main(args: readonly string[]): Promise<number> {
   const lines = formatReport(result);
   if (result.faults.length > 0) {
     console.error(lines.join('\n'));
-    console.error(`${result.faults.length} fault(s) in ${folder}`);
+    console.error(`${result.faults.length} fault(s) in ${escapeControls(folder)}`);
     return 1;
   }
   console.log(lines.join('\n'));
@@ -35,7 +36,7 @@ main(process.argv.slice(2)).then(
     process.exitCode = code;
   },
   (error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
+    console.error(escapeControls(error instanceof Error ? error.message : String(error)));
     process.exitCode = 1;
   },
 );

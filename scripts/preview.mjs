@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { readAppConfig, takeAppFolder } from './appFolder.mjs';
+import { readAppConfig, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
 import { main } from './proc.mjs';
 import { servePreview, takePingReply } from './telemetryServer.mjs';
@@ -21,7 +21,9 @@ main(async () => {
   const port = Number(process.env.PORT || 8081);
   const served = await servePreview({ folder: webOutDir, port, appDir, pingReply });
   const { appName } = readAppConfig(appDir);
-  console.log(`\nPreview of ${appName}: http://localhost:${served.port}/ (Ctrl+C stops it)`);
+  console.log(
+    `\nPreview of ${terminalSafe(appName)}: http://localhost:${served.port}/ (Ctrl+C stops it)`,
+  );
 
   await new Promise((resolve) => {
     process.once('SIGINT', resolve);

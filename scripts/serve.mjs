@@ -1,5 +1,7 @@
 // A small static server for an exported web build: node serve.mjs <folder> [port].
-// Paths without an extension are client routes and get index.html; missing files get 404.
+// Paths without an extension are client routes and get index.html; missing files get 404, and so
+// does every missing path under the packaged-file folders (a document there is never the app).
+// Nothing is served that resolves outside the folder, through a symbolic link or otherwise.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -54,9 +56,15 @@ export function fileForPath(root, urlPath) {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
-function isFile(file) {
+/** Folders of files served as they are, where the app's own page is never an answer. */
+const FILE_FOLDERS = ['downloaded_assets', 'assets', '_corvane'];
+
+/** Whether `file` is a regular file whose real place is inside the real `root`. */
+function isServable(realRoot, file) {
   try {
-    return fs.statSync(file).isFile();
+    const real = fs.realpathSync(file);
+    if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return false;
+    return fs.statSync(real).isFile();
   } catch {
     return false;
   }
@@ -84,6 +92,8 @@ function sendFile(request, response, file) {
 
 function handler(root, handle) {
   const indexFile = path.join(root, 'index.html');
+  const realRoot = fs.realpathSync(root);
+  const isFile = (file) => isServable(realRoot, file);
   return (request, response) => {
     if (handle?.(request, response)) return;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -106,7 +116,9 @@ function handler(root, handle) {
       sendFile(request, response, folderIndex);
       return;
     }
-    if (path.extname(file) === '' && isFile(indexFile)) {
+    const top = path.relative(root, file).split(path.sep)[0];
+    const underFiles = FILE_FOLDERS.includes(top);
+    if (!underFiles && path.extname(file) === '' && isFile(indexFile)) {
       sendFile(request, response, indexFile);
       return;
     }

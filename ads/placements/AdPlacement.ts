@@ -1,3 +1,4 @@
+import { ownValue } from '@/config/ownKeys';
 import type { PlacementRecord } from '@/config/placements';
 import { PLACEMENT_KEYS } from '@/config/placements';
 
@@ -35,7 +36,9 @@ export function createPlacement(
   record: PlacementRecord,
   startAdMobNetwork: () => Promise<boolean>,
 ): AdPlacement {
-  const [format, network] = FORMATS[record.kind];
+  const kinds = ownValue(FORMATS, record.kind);
+  if (kinds === undefined) throw new Error(`Unknown ad placement kind '${record.kind}'.`);
+  const [format, network] = kinds;
   let owner: PlacementOwner | undefined;
   const needsNetworkStart = network === 'admob';
   return {

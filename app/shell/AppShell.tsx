@@ -123,9 +123,11 @@ function browserLinking(
   config: AppConfig,
   routeTable: ReadonlyMap<string, unknown>,
 ): LinkingOptions<Record<string, object | undefined>> {
-  const screens: Record<string, string> = {};
-  for (const route of routeTable.keys()) screens[route] = pathOfRoute(route, config.startRoute);
-  screens[NOT_FOUND_ROUTE] = '*';
+  // Own properties whatever the route: an assignment to "__proto__" would set the prototype.
+  const screens: Record<string, string> = Object.fromEntries([
+    ...[...routeTable.keys()].map((route) => [route, pathOfRoute(route, config.startRoute)]),
+    [NOT_FOUND_ROUTE, '*'],
+  ]);
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],

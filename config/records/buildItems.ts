@@ -8,6 +8,7 @@ import type {
 import { requireCatalogueFamily } from '../fonts/fontStyle';
 import type { ContentItem, DashboardPage, PageConfig, PageEntry, TileShape } from '../pages';
 import type { TextStyleSpec } from '../theme';
+import { ownValue } from '../ownKeys';
 import { freezeLinks } from './buildPage';
 
 /** Gives the shared record of the page with this route; `path` names the reference for errors. */
@@ -112,8 +113,10 @@ export function buildEntry(
 ): PageEntry {
   const items = new Map<string, ContentItem>();
   const files = file.items;
-  for (const key in files) {
+  for (const key of Object.keys(files)) {
     items.set(key, buildContentItem(files[key]!, `${path}.items["${key}"]`, pageFor));
   }
-  return Object.freeze({ kind: ENTRY_KINDS[page.kind], items, page });
+  const kind = ownValue(ENTRY_KINDS, page.kind);
+  if (kind === undefined) throw new Error(`${path}.page.kind: unknown page kind '${page.kind}'`);
+  return Object.freeze({ kind, items, page });
 }

@@ -45,6 +45,9 @@ import {
   texts,
 } from './schemaBuilders';
 
+/** The highest version code Google Play takes; App Store build numbers take it as well. */
+export const MAX_VERSION_CODE = 2_100_000_000;
+
 export const COLOR_REF = '#/$defs/color';
 const color: Schema = { $ref: COLOR_REF };
 
@@ -244,7 +247,7 @@ export const appConfigSchema: Schema = {
   ...record<AppConfigFile>({
     appName: text,
     appVersion: text,
-    versionCode: count(1),
+    versionCode: { ...count(1), maximum: MAX_VERSION_CODE },
     packageName: text,
     builderVersion: text,
     projectId: text,

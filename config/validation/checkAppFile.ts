@@ -5,7 +5,7 @@
  */
 import type { AppConfigFile } from '../file/AppConfigFile';
 import { assetFaults, type FileExists } from './assetFaults';
-import { type Fault, formatFault } from './fault';
+import { fault, type Fault, formatFault, pathOf, SHOWN_MESSAGE } from './fault';
 import { fontFaults } from './fontFaults';
 import { itemFaults } from './itemFaults';
 import { pageFaults } from './pageFaults';
@@ -13,6 +13,7 @@ import { parseJson } from './parseJson';
 import { referenceFaults } from './referenceFaults';
 import { schemaFaults } from './schemaFaults';
 import { settingFaults } from './settingFaults';
+import { terminalText } from './terminalText';
 
 export type { FileExists } from './assetFaults';
 
@@ -31,35 +32,84 @@ export interface CheckResult {
   readonly stats?: AppStats;
 }
 
-const SECRET_PATHS = [
-  'telemetry.signingKey',
-  'flurryAndroidKey',
-  'flurryIosKey',
-  'crashReport.dsn',
+// The fields whose values are secret, as paths of the configuration file.
+const SECRET_FIELDS: readonly (readonly string[])[] = [
+  ['telemetry', 'signingKey'],
+  ['flurryAndroidKey'],
+  ['flurryIosKey'],
+  ['crashReport', 'dsn'],
 ];
+const SECRET_PATHS = SECRET_FIELDS.map((segments) => pathOf(...segments));
 
-function secretsOf(document: unknown): string[] {
-  const doc = document as Partial<AppConfigFile> | null;
-  if (typeof doc !== 'object' || doc === null) return [];
-  const candidates: unknown[] = [
-    doc.telemetry?.signingKey,
-    doc.flurryAndroidKey,
-    doc.flurryIosKey,
-    doc.crashReport?.dsn,
-  ];
-  return candidates.filter((s): s is string => typeof s === 'string' && s.length >= 4);
+// Shorter texts would blank out ordinary words of the report.
+const SHORTEST_HIDDEN = 4;
+
+/** Every scalar under `node`, as text: a secret field may hold any type. */
+function scalarTexts(node: unknown, into: string[], depth = 0): void {
+  if (typeof node === 'string') into.push(node);
+  else if (typeof node === 'number' || typeof node === 'bigint') into.push(String(node));
+  else if (typeof node === 'object' && node !== null && depth < 8) {
+    for (const value of Object.values(node)) scalarTexts(value, into, depth + 1);
+  }
 }
+
+/**
+ * The texts to keep out of every report line: what the secret fields hold, and what stands
+ * where a secret field's parent object was expected (a DSN given as `crashReport`).
+ */
+function secretsOf(document: unknown): string[] {
+  const texts: string[] = [];
+  for (const segments of SECRET_FIELDS) {
+    let node = document;
+    for (const segment of segments) {
+      if (typeof node !== 'object' || node === null || !Object.hasOwn(node, segment)) {
+        scalarTexts(typeof node === 'object' ? undefined : node, texts);
+        node = undefined;
+        break;
+      }
+      node = (node as Record<string, unknown>)[segment];
+    }
+    scalarTexts(node, texts);
+  }
+  return texts.filter((text) => text.length >= SHORTEST_HIDDEN);
+}
+
+/** A fault at, inside or around a secret field: its value would show the secret. */
+const nearSecret = (path: string): boolean =>
+  path === '(root)' ||
+  SECRET_PATHS.some(
+    (secret) =>
+      path === secret ||
+      path.startsWith(`${secret}.`) ||
+      path.startsWith(`${secret}[`) ||
+      secret.startsWith(`${path}.`),
+  );
 
 /** Keeps secret values out of fault lines, wherever they turn up. */
 function redact(faults: readonly Fault[], document: unknown): Fault[] {
   const secrets = secretsOf(document);
+  if (secrets.length === 0) {
+    return faults.map((f) => (nearSecret(f.path) ? fault(f.path, f.message) : f));
+  }
   const hide = (text: string) => secrets.reduce((t, s) => t.split(s).join('[secret]'), text);
   return faults.map(({ path, message, value }) => {
-    const secretPath = SECRET_PATHS.some((p) => path === p || path.startsWith(`${p}.`));
     const leaks = value !== undefined && secrets.some((s) => String(value).includes(s));
-    const safe = { path, message: hide(message) };
-    return secretPath || leaks || value === undefined ? safe : { ...safe, value };
+    const safe = fault(hide(path), hide(message));
+    return nearSecret(path) || leaks || value === undefined ? safe : { ...safe, value };
   });
+}
+
+const KIND_NAMES = { string: 'a string (a configuration serialised twice?)', object: 'null' };
+
+/** The top level of the file must be an object; anything else is reported, never reparsed. */
+function topLevelFault(document: unknown): Fault | undefined {
+  if (typeof document === 'object' && document !== null && !Array.isArray(document)) {
+    return undefined;
+  }
+  const kind = Array.isArray(document)
+    ? 'an array'
+    : (KIND_NAMES[typeof document as keyof typeof KIND_NAMES] ?? `a ${typeof document}`);
+  return fault('(root)', `the configuration must be a JSON object, not ${kind}`);
 }
 
 /**
@@ -67,12 +117,15 @@ function redact(faults: readonly Fault[], document: unknown): Fault[] {
  * `fileExists` answers for paths relative to the app folder, e.g. "downloaded_assets/x/index.html".
  */
 export function checkAppFile(json: unknown, fileExists: FileExists): CheckResult {
-  let document = json;
-  if (typeof json === 'string') {
-    const parsed = parseJson(json);
-    if (!parsed.ok) return { faults: [parsed.fault] };
-    document = parsed.value;
-  }
+  if (typeof json !== 'string') return checkAppDocument(json, fileExists);
+  const parsed = parseJson(json);
+  return parsed.ok ? checkAppDocument(parsed.value, fileExists) : { faults: [parsed.fault] };
+}
+
+/** Checks a parsed configuration file; a string is a fault here, not text to parse. */
+export function checkAppDocument(document: unknown, fileExists: FileExists): CheckResult {
+  const top = topLevelFault(document);
+  if (top !== undefined) return { faults: [top] };
   const schema = schemaFaults(document);
   // the further checks read the records, so they need the form to hold
   if (schema.length > 0) return { faults: redact(schema, document) };
@@ -99,14 +152,24 @@ export function checkAppFile(json: unknown, fileExists: FileExists): CheckResult
   };
 }
 
+/** Faults listed one by one; the rest are counted, so a broken file cannot flood the terminal. */
+export const LISTED_FAULTS = 200;
+
 /** The report of a check: one line per fault, or the one-line summary of a sound app. */
 export function formatReport(result: CheckResult): string[] {
-  if (result.faults.length > 0) return result.faults.map(formatFault);
+  const { faults } = result;
+  if (faults.length > LISTED_FAULTS) {
+    const more = faults.length - LISTED_FAULTS;
+    return [...faults.slice(0, LISTED_FAULTS).map(formatFault), `… and ${more} more faults`];
+  }
+  if (faults.length > 0) return faults.map(formatFault);
   const { appName, pages, items, packagedFiles } = result.stats ?? {
     appName: 'app',
     pages: 0,
     items: 0,
     packagedFiles: 0,
   };
-  return [`${appName}: ${pages} pages, ${items} items, ${packagedFiles} packaged files — OK`];
+  return [
+    `${terminalText(appName, SHOWN_MESSAGE)}: ${pages} pages, ${items} items, ${packagedFiles} packaged files — OK`,
+  ];
 }

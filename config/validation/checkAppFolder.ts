@@ -2,42 +2,42 @@
  * Checks an app folder on disk: `generated/app-config.json` and `downloaded_assets/`. Node only;
  * it runs at build time, never inside the app.
  */
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { checkAppFile, type CheckResult } from './checkAppFile';
-import { fault } from './fault';
-import { ASSETS_FOLDER } from './identifiers';
+import { checkAppDocument, type CheckResult } from './checkAppFile';
+import { fault, type Fault } from './fault';
+import { confinementFault, listPackagedFiles } from './packagedFolder';
 import { parseJson } from './parseJson';
 
 export const CONFIG_FILE = 'generated/app-config.json';
 
-/** Every file under `downloaded_assets/`, as paths relative to the app folder with "/". */
-async function packagedFiles(folder: string): Promise<Set<string>> {
-  const root = path.join(folder, ASSETS_FOLDER);
+/** The configuration's text, or the fault that keeps it from being read. */
+async function readConfiguration(folder: string): Promise<{ text: string } | { fault: Fault }> {
+  const file = path.join(folder, CONFIG_FILE);
+  let problem: string | undefined;
   try {
-    const names = await readdir(root, { recursive: true, withFileTypes: true });
-    return new Set(
-      names
-        .filter((entry) => entry.isFile())
-        .map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)))
-        .map((relative) => relative.split(path.sep).join('/')),
-    );
+    problem = await confinementFault(folder, file, 'file');
   } catch {
-    return new Set();
+    problem = undefined;
+  }
+  if (problem !== undefined) return { fault: fault(CONFIG_FILE, problem) };
+  try {
+    return { text: await readFile(file, 'utf8') };
+  } catch {
+    return { fault: fault(CONFIG_FILE, `no configuration file in ${path.resolve(folder)}`) };
   }
 }
 
 export async function checkAppFolder(folder: string): Promise<CheckResult> {
-  let text: string;
-  try {
-    text = await readFile(path.join(folder, CONFIG_FILE), 'utf8');
-  } catch {
-    return { faults: [fault(CONFIG_FILE, `no configuration file in ${path.resolve(folder)}`)] };
-  }
-  const parsed = parseJson(text, CONFIG_FILE);
+  const read = await readConfiguration(folder);
+  if ('fault' in read) return { faults: [read.fault] };
+  const parsed = parseJson(read.text, CONFIG_FILE);
   if (!parsed.ok) return { faults: [parsed.fault] };
   // a listing rather than existence probes: names must match in letter case on every disk
-  const files = await packagedFiles(folder);
-  return checkAppFile(parsed.value, (file) => files.has(file));
+  const listing = await listPackagedFiles(folder);
+  const result = checkAppDocument(parsed.value, (file) => listing.files.has(file));
+  return listing.faults.length === 0
+    ? result
+    : { ...result, faults: [...listing.faults, ...result.faults] };
 }

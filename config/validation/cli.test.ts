@@ -1,5 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -58,5 +67,86 @@ describe('scripts/check.ts', () => {
     expect(run.stderr).toContain(
       'generated/app-config.json: not valid JSON: Expected double-quoted property name (line 3, column 1)',
     );
+  });
+
+  const outsiders: string[] = [];
+  afterAll(() => outsiders.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  const outside = () => {
+    outsiders.push(mkdtempSync(path.join(tmpdir(), 'corvane-outside-')));
+    return outsiders.at(-1)!;
+  };
+  const assets = (...names: string[]) => path.join(folder, 'downloaded_assets', ...names);
+
+  it.each<[string, string, () => void]>([
+    [
+      'a link to a file outside',
+      'downloaded_assets/secret.png',
+      () => {
+        const file = path.join(outside(), 'secret.png');
+        writeFileSync(file, 'x');
+        symlinkSync(file, assets('secret.png'));
+      },
+    ],
+    [
+      'a link to a folder outside',
+      'downloaded_assets/etc',
+      () => symlinkSync(outside(), assets('etc')),
+    ],
+    [
+      'a link to a device',
+      'downloaded_assets/zero.png',
+      () => symlinkSync('/dev/zero', assets('zero.png')),
+    ],
+    ['a link loop', 'downloaded_assets/loop', () => symlinkSync(assets('loop'), assets('loop'))],
+    [
+      'downloaded_assets itself as a link outside',
+      'downloaded_assets',
+      () => {
+        const copy = path.join(outside(), 'assets');
+        renameSync(assets(), copy);
+        symlinkSync(copy, assets());
+      },
+    ],
+    [
+      'a FIFO in place of the configuration',
+      'generated/app-config.json',
+      () => {
+        const file = path.join(folder, 'generated', 'app-config.json');
+        rmSync(file);
+        expect(spawnSync('mkfifo', [file]).status).toBe(0);
+      },
+    ],
+    [
+      'the configuration as a folder',
+      'generated/app-config.json',
+      () => {
+        const file = path.join(folder, 'generated', 'app-config.json');
+        rmSync(file);
+        mkdirSync(file);
+      },
+    ],
+  ])('refuses %s, naming its path, without a stack trace', (_name, where, make) => {
+    make();
+    const run = runCheck(folder);
+    expect(run.status).toBe(1);
+    const lines = run.stderr.trimEnd().split('\n');
+    expect(lines.some((line) => line.startsWith(`${where}: `))).toBe(true);
+    expect(run.stderr).not.toMatch(/\n\s+at /);
+  });
+
+  it('takes a link that stays inside the folder as the file it leads to', () => {
+    const image = path.join(folder, CARD_IMAGE);
+    renameSync(image, assets('original.jpg'));
+    symlinkSync(assets('original.jpg'), image);
+    expect(runCheck(folder).status).toBe(0);
+  });
+
+  it('escapes control characters in the folder name', () => {
+    const odd = path.join(folder, 'app\u001b[2J\nname');
+    mkdirSync(odd);
+    const run = runCheck(odd);
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('app\\u001b[2J\\nname');
+    expect(run.stderr).not.toContain('\u001b');
   });
 });

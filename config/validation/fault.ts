@@ -1,3 +1,5 @@
+import { clipText, escapeControls, terminalText } from './terminalText';
+
 /** One fault of an app configuration, located by its path in the configuration file. */
 export interface Fault {
   /** Where the fault is, e.g. "pages[3].page.contentLinks[2]"; "(root)" for the whole file. */
@@ -9,6 +11,11 @@ export interface Fault {
 
 export type PathSegment = string | number;
 
+/** Longest key, value and message kept in a report line; longer ones show a prefix and length. */
+export const SHOWN_KEY = 80;
+export const SHOWN_VALUE = 80;
+export const SHOWN_MESSAGE = 300;
+
 const PLAIN_NAME = /^[A-Za-z_$][\w$]*$/;
 
 /** Formats path segments as `pages[3].items["/dashboard_…"].title`. */
@@ -17,7 +24,7 @@ export function pathOf(...segments: readonly PathSegment[]): string {
   for (const segment of segments) {
     if (typeof segment === 'number') path += `[${segment}]`;
     else if (PLAIN_NAME.test(segment)) path += path === '' ? segment : `.${segment}`;
-    else path += `[${JSON.stringify(segment)}]`;
+    else path += `[${JSON.stringify(clipText(segment, SHOWN_KEY))}]`;
   }
   return path === '' ? '(root)' : path;
 }
@@ -30,12 +37,20 @@ export function subPath(path: string, ...segments: readonly PathSegment[]): stri
   return rest.startsWith('[') ? path + rest : `${path}.${rest}`;
 }
 
+/** A configuration text as it is quoted inside a message: cut when long. */
+export const shownKey = (text: string): string => clipText(text, SHOWN_KEY);
+
 export const fault = (path: string, message: string, value?: Fault['value']): Fault =>
   value === undefined ? { path, message } : { path, message, value };
 
-/** A fault's line in the report: `path: message (value: "…")`. */
+const shownValue = (value: NonNullable<Fault['value']> | null): string =>
+  escapeControls(JSON.stringify(typeof value === 'string' ? clipText(value, SHOWN_VALUE) : value));
+
+/**
+ * A fault's line in the report: `path: message (value: "…")`, always one line of bounded length
+ * whatever the configuration holds.
+ */
 export function formatFault(f: Fault): string {
-  return f.value === undefined
-    ? `${f.path}: ${f.message}`
-    : `${f.path}: ${f.message} (value: ${JSON.stringify(f.value)})`;
+  const line = `${terminalText(f.path, SHOWN_MESSAGE)}: ${terminalText(f.message, SHOWN_MESSAGE)}`;
+  return f.value === undefined ? line : `${line} (value: ${shownValue(f.value)})`;
 }

@@ -4,7 +4,7 @@
  * dashboard that lists it, "/" + the key of the carousel that shows it, or its button key.
  */
 import type { AppConfigFile } from '../file/AppConfigFile';
-import { fault, type Fault, subPath } from './fault';
+import { fault, type Fault, shownKey, subPath } from './fault';
 import { isKeyOf, isRouteOf, keyFormText, type SectionKeyWord, stampOf } from './identifiers';
 import { entryLookup, isDashboard, type ItemAt, itemsOf } from './walk';
 
@@ -46,7 +46,9 @@ export function itemFaults(file: AppConfigFile): Fault[] {
         faults.push(fault(path, `${item.kind} key ${keyFormText(words)}`, key));
       }
       if (item.kind !== 'SectionTitle' && item.key !== key) {
-        faults.push(fault(subPath(path, 'key'), `must equal the item's key ${key}`, item.key));
+        faults.push(
+          fault(subPath(path, 'key'), `must equal the item's key ${shownKey(key)}`, item.key),
+        );
       }
     }
 
@@ -54,8 +56,13 @@ export function itemFaults(file: AppConfigFile): Fault[] {
       case 'SectionTitle':
         if (isKeyOf('titlecarouselgroup', key)) {
           const carousel = `carouselgroup_${stampOf(key)}`;
-          if (entry.items[carousel]?.kind !== 'CarouselGroup') {
-            faults.push(fault(path, `no carousel ${carousel} in this page for the title`, key));
+          if (
+            !Object.hasOwn(entry.items, carousel) ||
+            entry.items[carousel]?.kind !== 'CarouselGroup'
+          ) {
+            faults.push(
+              fault(path, `no carousel ${shownKey(carousel)} in this page for the title`, key),
+            );
           }
         }
         break;
@@ -63,14 +70,16 @@ export function itemFaults(file: AppConfigFile): Fault[] {
         item.links.forEach((link, j) => {
           if (link.itemKey !== `/${item.key}`) {
             const where = subPath(path, 'links', j, 'itemKey');
-            faults.push(fault(where, `a carousel's links use the key /${item.key}`, link.itemKey));
+            faults.push(
+              fault(where, `a carousel's links use the key /${shownKey(item.key)}`, link.itemKey),
+            );
           }
         });
         break;
       case 'NativeAdCard': {
         const owner = lookup(item.dashboard);
         if (owner !== undefined && isDashboard(owner.page) && item.dashboard !== entry.page.route) {
-          const message = `must be the dashboard that holds the card (${entry.page.route})`;
+          const message = `must be the dashboard that holds the card (${shownKey(entry.page.route)})`;
           faults.push(fault(subPath(path, 'dashboard'), message, item.dashboard));
         }
         break;
@@ -85,11 +94,13 @@ export function itemFaults(file: AppConfigFile): Fault[] {
             faults.push(fault(path, 'a dashboard button is held by the dashboard it opens', key));
           }
           if (item.key !== key) {
-            faults.push(fault(subPath(path, 'key'), `must equal the item's key ${key}`, item.key));
+            faults.push(
+              fault(subPath(path, 'key'), `must equal the item's key ${shownKey(key)}`, item.key),
+            );
           }
         }
         if (lookup(item.target) !== undefined && item.target !== entry.page.route) {
-          const message = `a tile is held by the entry of the page it opens, not by ${entry.page.route}`;
+          const message = `a tile is held by the entry of the page it opens, not by ${shownKey(entry.page.route)}`;
           faults.push(fault(subPath(path, 'target'), message, item.target));
         }
         break;

@@ -1,7 +1,7 @@
 /** Per-page forms: the route of each kind, the custom page's document path, placement keys. */
 import type { AppConfigFile } from '../file/AppConfigFile';
 import { KNOWN_PAGE_PLACEMENT_KEYS } from '../placements';
-import { fault, type Fault, subPath } from './fault';
+import { fault, type Fault, shownKey, subPath } from './fault';
 import { htmlAssetOf, routeFitsKind, routeFormText } from './identifiers';
 import { pagePath } from './walk';
 
@@ -19,7 +19,7 @@ export function pageFaults(file: AppConfigFile): Fault[] {
       faults.push(fault(subPath(path, 'route'), routeFormText(page.kind), page.route));
     }
     if (page.kind === 'CustomPage' && page.htmlAsset !== htmlAssetOf(page.route)) {
-      const message = `must be ${htmlAssetOf(page.route)}, the document of the page's folder`;
+      const message = `must be ${shownKey(htmlAssetOf(page.route))}, the document of the page's folder`;
       faults.push(fault(subPath(path, 'htmlAsset'), message, page.htmlAsset));
     }
     for (const [field, format] of PLACEMENT_LISTS) {

@@ -3,10 +3,11 @@
  * links that resolve, tile targets, card dashboards, drawer pages and the start route.
  */
 import type { AppConfigFile, ContentItemFile, ContentLinkFile } from '../file/AppConfigFile';
-import { fault, type Fault, pathOf, subPath } from './fault';
+import { fault, type Fault, pathOf, shownKey, subPath } from './fault';
 import { entryLookup, isDashboard, itemsOf, pagePath } from './walk';
 
-const noPage = (path: string, route: string) => fault(path, `no page with route ${route}`, route);
+const noPage = (path: string, route: string) =>
+  fault(path, `no page with route ${shownKey(route)}`, route);
 
 export function referenceFaults(file: AppConfigFile): Fault[] {
   const faults: Fault[] = [];
@@ -31,11 +32,10 @@ export function referenceFaults(file: AppConfigFile): Fault[] {
       faults.push(noPage(path, link.entryRoute));
       return undefined;
     }
-    const item = entry.items[link.itemKey];
+    const item = Object.hasOwn(entry.items, link.itemKey) ? entry.items[link.itemKey] : undefined;
     if (item === undefined) {
-      faults.push(
-        fault(path, `page ${link.entryRoute} holds no item ${link.itemKey}`, link.itemKey),
-      );
+      const message = `page ${shownKey(link.entryRoute)} holds no item ${shownKey(link.itemKey)}`;
+      faults.push(fault(path, message, link.itemKey));
     }
     return item;
   };
@@ -62,7 +62,9 @@ export function referenceFaults(file: AppConfigFile): Fault[] {
       const where = subPath(path, 'dashboard');
       if (dashboard === undefined) faults.push(noPage(where, item.dashboard));
       else if (!isDashboard(dashboard.page)) {
-        faults.push(fault(where, `page ${item.dashboard} is not a dashboard`, item.dashboard));
+        faults.push(
+          fault(where, `page ${shownKey(item.dashboard)} is not a dashboard`, item.dashboard),
+        );
       }
     }
   }

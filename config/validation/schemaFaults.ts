@@ -73,26 +73,24 @@ function segmentsOf(pointer: string, document: unknown): PathSegment[] {
     const name = raw.replace(/~1/g, '/').replace(/~0/g, '~');
     const segment = Array.isArray(node) ? Number(name) : name;
     segments.push(segment);
-    node = isContainer(node) ? (node as Record<PathSegment, unknown>)[segment] : undefined;
+    node = childOf(node, segment);
   }
   return segments;
 }
 
-const isContainer = (node: unknown): node is object => typeof node === 'object' && node !== null;
+/** An own member only: keys such as "constructor" name nothing the file does not hold. */
+const childOf = (node: unknown, segment: PathSegment): unknown =>
+  typeof node === 'object' && node !== null && Object.hasOwn(node, segment)
+    ? (node as Record<PathSegment, unknown>)[segment]
+    : undefined;
 
-function valueAt(segments: readonly PathSegment[], document: unknown): unknown {
-  let node = document;
-  for (const segment of segments) {
-    if (!isContainer(node)) return undefined;
-    node = (node as Record<PathSegment, unknown>)[segment];
-  }
-  return node;
-}
+const valueAt = (segments: readonly PathSegment[], document: unknown): unknown =>
+  segments.reduce<unknown>(childOf, document);
 
-/** Only short scalars are repeated in a fault; objects would echo whole sections. */
+/** Only scalars are repeated in a fault (the report cuts long ones); objects would echo sections. */
 function shown(value: unknown): Fault['value'] {
   if (value === null || typeof value === 'number' || typeof value === 'boolean') return value;
-  if (typeof value === 'string') return value.length <= 200 ? value : undefined;
+  if (typeof value === 'string') return value;
   return undefined;
 }
 

@@ -4,7 +4,7 @@
  */
 import type { AppConfigFile } from '../file/AppConfigFile';
 import type { PlacementRecord } from '../placements';
-import { fault, type Fault, pathOf } from './fault';
+import { fault, type Fault, pathOf, shownKey } from './fault';
 
 interface Form {
   readonly path: string;
@@ -104,7 +104,7 @@ export function settingFaults(file: AppConfigFile): Fault[] {
       faults.push(fault(path, `must be ${expected}`, secret ? undefined : value));
   }
   if (file.store.androidPackage !== file.packageName) {
-    const message = `must equal packageName (${file.packageName})`;
+    const message = `must equal packageName (${shownKey(file.packageName)})`;
     faults.push(fault('store.androidPackage', message, file.store.androidPackage));
   }
 

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { createFrameLayer, type PullIndicator } from '@/pages/web/webViewSupport/frameLayer';
+import {
+  createFrameLayer,
+  FRAME_SANDBOX,
+  type PullIndicator,
+} from '@/pages/web/webViewSupport/frameLayer';
 import { createLatest } from '@/pages/web/webViewSupport/latest';
 import { packagedFileUri } from '@/platform/packagedFiles';
 
@@ -10,9 +14,9 @@ import type { WebSurface as WebSurfaceComponent, WebSurfaceProps, WebViewEvents 
 const INDICATOR_SIZE = 40;
 
 /**
- * The browser's web view: an iframe layer of our own (the packaged files are served by the
- * preview on its own origin, so the layer can reach into their documents). Overview mode is an
- * Android setting and has no meaning here.
+ * The browser's web view: an iframe layer of our own. The documents run sandboxed, isolated from
+ * the app as a phone's web view isolates them, and speak to the layer through the bridge script
+ * the web build puts into them. Overview mode is an Android setting and has no meaning here.
  */
 export const WebSurface: WebSurfaceComponent = function WebSurface({
   source,
@@ -31,7 +35,11 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
       fetcher: (url, init) => fetch(url, init),
       origin: window.location.origin,
       uriOf: packagedFileUri,
-      requestFrame: (callback) => window.requestAnimationFrame(callback),
+      messages: (listener) => {
+        const onMessage = (event: MessageEvent) => listener(event.source, event.data);
+        window.addEventListener('message', onMessage);
+        return () => window.removeEventListener('message', onMessage);
+      },
       indicatorChanged: setIndicator,
     }),
   );
@@ -54,7 +62,7 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
   const visible = indicator.refreshing || indicator.distance > 0;
   return (
     <View style={styles.container} testID={testID}>
-      <iframe ref={frameRef} title="Page content" style={frameStyle} />
+      <iframe ref={frameRef} title="Page content" sandbox={FRAME_SANDBOX} style={frameStyle} />
       {visible ? (
         <View
           pointerEvents="none"

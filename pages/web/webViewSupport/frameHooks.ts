@@ -32,7 +32,7 @@ interface LinkTarget {
 }
 
 /**
- * Hooks one document shown in a same-origin frame so that everything that would leave it is
+ * Hooks one document shown in a frame so that everything that would leave it is
  * offered first: link clicks, form submissions and scripted location changes (through the
  * Navigation API's cancelable `navigate` event), links and forms aimed at other windows, and
  * `window.open`. The hooks live and die with the document.
@@ -40,7 +40,9 @@ interface LinkTarget {
 export function installFrameHooks(frameWindow: Window, handlers: FrameHookHandlers): void {
   const win = frameWindow as FrameWindow;
   const doc = win.document;
-  const navigation = win.navigation;
+  // Documents of an opaque origin (a sandboxed frame) have the Navigation API's object, but it
+  // fires no events there: every link is then taken by the click listener.
+  const navigation = win.origin === 'null' ? undefined : win.navigation;
 
   const resolve = (written: string): string | undefined => {
     try {

@@ -5,6 +5,7 @@ import type {
   WebViewEvents,
 } from '@/platform/webView/types';
 
+import { bridgeEnvelope } from './bridgeMessages';
 import { createFrameLayer } from './frameLayer';
 import type { ProbeFetch } from './urlProbe';
 
@@ -14,48 +15,34 @@ const MISSING = `${ORIGIN}/downloaded_assets/custompage_1/missing.html`;
 const ERROR = `${ORIGIN}/assets/kestrel_sys_corvane_error_page.html`;
 const PACKAGED = new Set([PAGE, ERROR]);
 
-/** The window of a shown document, with a stand-in for the Navigation API. */
-function fakeWindow(url: string) {
-  return Object.assign(new EventTarget(), {
-    document: { URL: url, baseURI: url },
-    history: {},
-    navigation: new EventTarget(),
-    URL,
-    setTimeout,
-  });
-}
+type Listener = (source: unknown, data: unknown) => void;
 
-/** An iframe as far as the layer uses it: each location change shows a document, then "load". */
+/**
+ * An iframe as far as the layer uses it: each location change shows a document, whose bridge
+ * reports it by message, then "load". The document is of another origin: nothing else is seen.
+ */
 class FakeFrame extends EventTarget {
   shown: string[] = [];
-  contentDocument: { URL: string; defaultView: ReturnType<typeof fakeWindow> | null } = {
-    URL: 'about:blank',
-    defaultView: null,
-  };
+  readonly listeners = new Set<Listener>();
   contentWindow = {
-    location: {
-      replace: (url: string) => this.show(url),
-      reload: () => this.show(this.contentDocument.URL),
-    },
+    location: { replace: (url: string) => this.show(url) },
   };
 
-  /** The shown document's script sets its location; answers whether the navigation went on. */
+  /** A message from the shown document's window, or from `source` when given. */
+  post(data: unknown, source: unknown = this.contentWindow): void {
+    for (const listener of this.listeners) listener(source, data);
+  }
+
+  /** The shown document's script sets its location: the bridge stops it and says where to. */
   scriptNavigates(url: string): boolean {
-    const event = Object.assign(new Event('navigate', { cancelable: true }), {
-      destination: { url, sameDocument: false },
-      hashChange: false,
-      downloadRequest: null,
-    });
-    this.contentDocument.defaultView?.navigation.dispatchEvent(event);
-    return !event.defaultPrevented;
+    this.post(bridgeEnvelope({ kind: 'navigate', resolved: url }));
+    return false;
   }
 
   private show(url: string): void {
-    // Hooks see the layer's own navigation, which must go on.
-    if (!this.scriptNavigates(url)) throw new Error(`the layer stopped its own load of ${url}`);
     setImmediate(() => {
       this.shown.push(url);
-      this.contentDocument = { URL: url, defaultView: fakeWindow(url) };
+      this.post(bridgeEnvelope({ kind: 'document', url }));
       this.dispatchEvent(new Event('load'));
     });
   }
@@ -79,17 +66,20 @@ function setUp(fetcher: ProbeFetch = packagedOnly, answer?: NavigationDecision) 
     onProgress: (percent) => log.push(`progress ${percent}`),
     onLoadFinished: (url) => log.push(`finished ${url}`),
     onLoadFailed: (failure) => failures.push(failure),
-    onRefresh: () => undefined,
+    onRefresh: () => log.push('refresh'),
   };
+  const frame = new FakeFrame();
   const layer = createFrameLayer({
     events: () => events,
     fetcher,
     origin: ORIGIN,
     uriOf: (path) => '/' + path,
-    requestFrame: (callback) => setImmediate(callback),
+    messages: (listener) => {
+      frame.listeners.add(listener);
+      return () => frame.listeners.delete(listener);
+    },
     indicatorChanged: () => undefined,
   });
-  const frame = new FakeFrame();
   return { layer, frame, log, failures, asked, controller: layer.controller };
 }
 
@@ -228,5 +218,68 @@ describe('frame layer', () => {
     await settle();
     expect(frame.shown).toEqual([]);
     expect(log).toEqual(['progress 10']);
+  });
+
+  it("takes word from the shown document only, and only in the bridge's form", async () => {
+    const { layer, frame, asked } = setUp(packagedOnly, 'cancel');
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    const navigate = { kind: 'navigate', resolved: ERROR };
+    frame.post(bridgeEnvelope({ kind: 'navigate', resolved: ERROR }), {});
+    frame.post(bridgeEnvelope({ kind: 'navigate', resolved: ERROR }), null);
+    for (const data of [
+      navigate,
+      { tag: 'other', message: navigate },
+      bridgeEnvelope({ ...navigate, resolved: 42 } as never),
+      bridgeEnvelope({ kind: 'historyMove', steps: 1.5 }),
+      bridgeEnvelope({ kind: 'pull', phase: 'fling', y: 0, atTop: true } as never),
+      'navigate',
+    ]) {
+      frame.post(data);
+    }
+    await settle();
+    expect(asked).toEqual([]);
+    frame.scriptNavigates(ERROR);
+    await settle();
+    expect(asked).toEqual([
+      { url: '/assets/kestrel_sys_corvane_error_page.html', isMainFrame: true },
+    ]);
+  });
+
+  it('adds a document the page went to by itself, as its bridge reports it', async () => {
+    const { layer, frame, log, controller } = setUp();
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    frame.post(bridgeEnvelope({ kind: 'document', url: ERROR }));
+    // The same document again (a late report) changes nothing.
+    frame.post(bridgeEnvelope({ kind: 'document', url: ERROR }));
+    await settle();
+    expect(await controller.currentUrl()).toBe(ERROR);
+    expect(await controller.canMove(-1)).toBe(true);
+    expect(log.filter((line) => line.startsWith('finished'))).toEqual([
+      `finished ${PAGE}`,
+      `finished ${ERROR}`,
+    ]);
+  });
+
+  it('moves in its history and refreshes when the document asks', async () => {
+    const { layer, frame, log, controller } = setUp();
+    layer.attach(frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    await controller.loadPackagedFile('assets/kestrel_sys_corvane_error_page.html');
+    await settle();
+    frame.post(bridgeEnvelope({ kind: 'historyMove', steps: -1 }));
+    await settle();
+    expect(frame.shown).toEqual([PAGE, ERROR, PAGE]);
+    expect(await controller.currentUrl()).toBe(PAGE);
+
+    for (const [phase, y] of [
+      ['start', 0],
+      ['move', 200],
+      ['end', 200],
+    ] as const) {
+      frame.post(bridgeEnvelope({ kind: 'pull', phase, y, atTop: true }));
+    }
+    expect(log.at(-1)).toBe('refresh');
   });
 });

@@ -1,7 +1,8 @@
 import type { WebViewController, WebViewEvents, WebViewSource } from '@/platform/webView/types';
 
+import { type BridgeMessage, readBridgeMessage } from './bridgeMessages';
 import { createFrameHistory } from './frameHistory';
-import { installFrameHooks, type PullPhase } from './frameHooks';
+import type { PullPhase } from './frameHooks';
 import { createPullGesture, DEFAULT_PULL } from './pullGesture';
 import { probeUrl, type ProbeFetch } from './urlProbe';
 import { urlKey } from './urlKey';
@@ -21,15 +22,23 @@ export interface FrameLayerOptions {
   readonly origin: string;
   /** The URL of a packaged file ("downloaded_assets/...", "assets/..."). */
   readonly uriOf: (path: string) => string;
-  readonly requestFrame: (callback: () => void) => void;
+  /** Subscribes to the messages posted to the app's window; answers the unsubscribe. */
+  readonly messages: (listener: (source: unknown, data: unknown) => void) => () => void;
   readonly indicatorChanged: (indicator: PullIndicator) => void;
 }
+
+/**
+ * What keeps packaged documents away from the app: a frame of its own, opaque origin (no
+ * allow-same-origin), which can neither reach the app's page nor navigate the top window.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
 
 /**
  * The browser's web view: an iframe whose documents are all loaded by the layer itself, each one
  * probed first (a frame reports no load failures) and put in with `location.replace`, so the
  * layer's own history is exact and the browser's history, which belongs to the app's routes,
- * gets no entries from the frame.
+ * gets no entries from the frame. The documents run isolated from the app (FRAME_SANDBOX); the
+ * bridge script inside each one reports by message what the layer cannot see.
  */
 export interface FrameLayer {
   readonly controller: WebViewController;
@@ -57,7 +66,9 @@ export function createFrameLayer(options: FrameLayerOptions): FrameLayer {
   let frame: HTMLIFrameElement | undefined;
   let loadSerial = 0;
   let pending: PendingLoad | undefined;
-  let hookedDocument: Document | undefined;
+  // Load events before the layer's first navigation are the frame's empty first document's.
+  let navigated = false;
+  let unsubscribe: (() => void) | undefined;
   let indicator: PullIndicator = { distance: 0, refreshing: false };
 
   const events = (): WebViewEvents => options.events();
@@ -73,15 +84,6 @@ export function createFrameLayer(options: FrameLayerOptions): FrameLayer {
     if (next.distance === indicator.distance && next.refreshing === indicator.refreshing) return;
     indicator = next;
     options.indicatorChanged(next);
-  };
-
-  /** The frame's document when it is of this origin; null for another origin's page. */
-  const sameOriginDocument = (): Document | null => {
-    try {
-      return frame?.contentDocument ?? null;
-    } catch {
-      return null;
-    }
   };
 
   const commit = (how: Commit, url: string): void => {
@@ -139,69 +141,69 @@ export function createFrameLayer(options: FrameLayerOptions): FrameLayer {
     }
   };
 
-  const hook = (doc: Document): void => {
-    if (doc === hookedDocument || !doc.defaultView) return;
-    hookedDocument = doc;
-    installFrameHooks(doc.defaultView, {
-      navigationRequested: offer,
-      isOwnNavigation: (url) => pending !== undefined && urlKey(pending.url) === urlKey(url),
-      historyMoveRequested: (steps) => void controller.move(steps),
-      pull,
-    });
-  };
-
-  // Hooks go in as soon as the new document exists, before its load event, so that a click made
-  // while images still load is offered too.
-  const watchForDocument = (): void => {
-    if (!pending || !frame) return;
-    const doc = sameOriginDocument();
-    if (doc && doc !== hookedDocument && doc.URL !== 'about:blank') hook(doc);
-    else options.requestFrame(watchForDocument);
-  };
+  const sameUrl = (a: string, b: string): boolean =>
+    urlKey(withoutFragment(a)) === urlKey(withoutFragment(b));
 
   const onFrameLoad = (): void => {
-    const doc = sameOriginDocument();
-    // The frame's first, empty document.
-    if (doc?.URL === 'about:blank' && pending?.url !== 'about:blank') return;
-    if (doc) hook(doc);
+    if (!navigated) return;
     const done = pending;
-    const sameUrl = (a: string, b: string): boolean =>
-      urlKey(withoutFragment(a)) === urlKey(withoutFragment(b));
-    if (done && (doc === null || sameUrl(doc.URL, done.url))) {
-      pending = undefined;
-      commit(done.commit, done.url);
-      finished(done.url);
-    } else if (!done && doc && !sameUrl(doc.URL, history.urlAt(0) ?? '')) {
-      // A document the page loaded without asking (a browser without the Navigation API).
-      history.push(doc.URL);
-      finished(doc.URL);
+    if (done === undefined) return; // the document went elsewhere itself: its bridge tells
+    pending = undefined;
+    commit(done.commit, done.url);
+    finished(done.url);
+  };
+
+  const onBridge = (message: BridgeMessage): void => {
+    switch (message.kind) {
+      case 'document': {
+        // A document the page loaded without asking (a scripted location change, which no
+        // hook of an isolated document can stop); the layer's own loads end at their load event.
+        const current = history.urlAt(0);
+        if (pending === undefined && (current === undefined || !sameUrl(message.url, current))) {
+          history.push(message.url);
+          finished(message.url);
+        }
+        return;
+      }
+      case 'navigate':
+        offer(message.written, message.resolved);
+        return;
+      case 'historyMove':
+        void controller.move(message.steps);
+        return;
+      case 'pull':
+        pull(message.phase, message.y, message.atTop);
+        return;
     }
-    // Otherwise an earlier load that a newer one overtook: the newer one's load event follows.
+  };
+
+  const onMessage = (source: unknown, data: unknown): void => {
+    // Only the shown document's own window speaks for it; its origin is opaque ("null").
+    if (frame === undefined || source !== frame.contentWindow) return;
+    const message = readBridgeMessage(data);
+    if (message !== undefined) onBridge(message);
   };
 
   const navigateFrame = (url: string, how: Commit): void => {
     const win = frame?.contentWindow;
     if (!win) return;
-    const doc = sameOriginDocument();
+    const current = history.urlAt(0);
     const sameDocument =
       how.kind !== 'reload' &&
-      doc !== null &&
+      current !== undefined &&
       url.includes('#') &&
-      withoutFragment(doc.URL) === withoutFragment(url);
+      withoutFragment(current) === withoutFragment(url);
     pending = { url, commit: how };
-    if (how.kind === 'reload' && doc !== null && urlKey(doc.URL) === urlKey(url)) {
-      win.location.reload();
-    } else {
-      win.location.replace(url);
-    }
+    navigated = true;
+    // Of another origin's location only replace() may be called: a reload is a replace by the
+    // same URL, made without its fragment, which would only scroll.
+    win.location.replace(how.kind === 'reload' ? withoutFragment(url) : url);
     if (sameDocument) {
       // Only the fragment changed: no new document, no load event.
       pending = undefined;
       commit(how, url);
       finished(url);
-      return;
     }
-    watchForDocument();
   };
 
   async function load(url: string, how: Commit): Promise<void> {
@@ -248,6 +250,7 @@ export function createFrameLayer(options: FrameLayerOptions): FrameLayer {
     attach(element, source) {
       frame = element;
       element.addEventListener('load', onFrameLoad);
+      unsubscribe ??= options.messages(onMessage);
       // Development mode attaches twice: the second time loads only if nothing showed yet.
       if (history.length > 0) return;
       const url =
@@ -258,6 +261,8 @@ export function createFrameLayer(options: FrameLayerOptions): FrameLayer {
     },
     detach() {
       frame?.removeEventListener('load', onFrameLoad);
+      unsubscribe?.();
+      unsubscribe = undefined;
       frame = undefined;
       loadSerial += 1;
       pending = undefined;
