@@ -25,13 +25,11 @@ export function TelemetryTab({ probe }: { probe: PreviewProbe | undefined }) {
   );
 }
 
+// The server's word as it gave it; a signature it rejects stands out.
+const REJECTED = new Set(['invalid', 'malformed']);
+
 function RequestRow({ request }: { request: TelemetryRequestRecord }) {
-  const verdict =
-    request.signature === undefined
-      ? undefined
-      : request.signature === 'valid'
-        ? 'signature verifies'
-        : 'signature does not verify';
+  const { signature } = request;
   return (
     <View style={styles.row} testID="inspector-telemetry-request">
       <View style={styles.rowHead}>
@@ -48,14 +46,11 @@ function RequestRow({ request }: { request: TelemetryRequestRecord }) {
           {request.reply}
         </Text>
       )}
-      {verdict !== undefined && (
+      {signature !== undefined && (
         <Text
-          style={[
-            styles.detail,
-            request.signature === 'invalid' && { color: INSPECTOR_COLORS.warning },
-          ]}
+          style={[styles.detail, REJECTED.has(signature) && { color: INSPECTOR_COLORS.warning }]}
         >
-          {verdict}
+          signature: {signature}
         </Text>
       )}
     </View>

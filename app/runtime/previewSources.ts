@@ -39,6 +39,10 @@ export interface AdsPreviewSource extends PreviewSource<AdsPreviewState> {
   setOutcome(network: PreviewAdNetwork, format: PreviewAdFormat, outcome: PreviewAdOutcome): void;
 }
 
+/** "unsigned" answers a ping; an event's is one of the other three. */
+export const TELEMETRY_SIGNATURE_VERDICTS = ['valid', 'invalid', 'malformed', 'unsigned'] as const;
+export type TelemetrySignatureVerdict = (typeof TELEMETRY_SIGNATURE_VERDICTS)[number];
+
 export interface TelemetryRequestRecord {
   readonly kind: 'ping' | 'event';
   readonly timeMs: number;
@@ -48,8 +52,8 @@ export interface TelemetryRequestRecord {
   readonly status?: number;
   /** The reply's body, or the failure's message. */
   readonly reply?: string;
-  /** The preview server's verdict on an event's signature. */
-  readonly signature?: 'valid' | 'invalid';
+  /** The preview server's verdict on the request's signature, from its reply's header. */
+  readonly signature?: TelemetrySignatureVerdict;
 }
 
 export interface TelemetryPreviewState {

@@ -33,6 +33,7 @@ import {
   pageNavigator,
 } from './processObjects';
 import { exposePreviewProbe } from './previewProbe';
+import { previewTelemetryHttp } from './previewTelemetryHttp';
 
 /** Wires the real services into the start-up sequence and starts the app. */
 export function startApp(): Promise<Started> {
@@ -70,7 +71,7 @@ export function startApp(): Promise<Started> {
         (telemetry = new BuilderTelemetryClient(pacer, telemetryConfig, {
           clock,
           timers,
-          http,
+          http: previewTelemetryHttp(http),
           lifecycle: appLifecycle,
           console: consoleLog,
           random: randomSource,

@@ -9,6 +9,7 @@ export const fetchClient = (fetchImpl: typeof fetch = fetch): HttpClient => ({
       status: response.status,
       contentType: response.headers.get('content-type') ?? undefined,
       body,
+      header: (name) => response.headers.get(name) ?? undefined,
     };
   },
 });

@@ -4,6 +4,8 @@ export interface HttpReply {
   /** The Content-Type header as sent, if any. */
   readonly contentType: string | undefined;
   readonly body: Uint8Array;
+  /** A header of the reply by name (any case); undefined when absent or not readable. */
+  readonly header?: (name: string) => string | undefined;
 }
 
 export interface HttpRequestOptions {
