@@ -10,6 +10,7 @@ import { appInBrowser, startPageTile } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
+const { appIdentifier } = config.telemetry;
 const button = startPageTile(config);
 
 const WIDE = { width: 1400, height: 1000 };
@@ -39,6 +40,40 @@ test('on a wide window the inspector lists the navigation of a tap, newest first
       () => document.querySelectorAll('[data-testid="inspector-event"]').length === 1,
     );
     assert.equal((await eventRows(page))[0][0], 'v3-app-launch');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const requestRows = (page) =>
+  page
+    .getByTestId('inspector-telemetry-request')
+    .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n')));
+
+test('the Telemetry tab shows the first ping with its reply and a signed event the server verifies', async () => {
+  const app = await openExampleApp({ viewport: WIDE });
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Telemetry' }).click();
+    const rows = page.getByTestId('inspector-telemetry-request');
+    await rows.getByText('ping 200').first().waitFor();
+    const [ping] = await requestRows(page);
+    assert.equal(ping[0], 'ping 200');
+    assert.match(ping[1], /^\d\d:\d\d:\d\d\.\d{3}$/);
+    assert.match(ping[2], new RegExp(`^/v3/ping/\\?_v=3&a=${appIdentifier}&l=1&f=0&_cb=\\d{13}$`));
+    assert.deepEqual(ping.slice(3), ['{"isEnabled":true}', 'signature: unsigned']);
+
+    // An ad impression's event, as the client sends it.
+    await page.evaluate(() => globalThis.__corvanePreview.telemetry().reportAdEvent('admob', 'i'));
+    await rows.getByText('event 200').waitFor();
+    const [event] = await requestRows(page);
+    assert.match(
+      event[2],
+      new RegExp(`^/v3/event/\\?_v=3&a=${appIdentifier}&n=admob&e=i&t=\\d{13}&_s=`),
+    );
+    assert.deepEqual(event.slice(3), ['valid', 'signature: valid']);
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.externalRequests, []);
   } finally {

@@ -17,9 +17,9 @@ export const SIGNATURE_VERDICT_HEADER = 'X-Corvane-Signature';
 /** A preview left open for days keeps only the newest requests. */
 export const MAX_RECORDED_REQUESTS = 500;
 
-export interface TelemetryRecorder {
+export interface TelemetryRecorder<Port extends Pick<Http, 'createClient'>> {
   /** The HTTP port to hand to the telemetry client: every client it makes is recorded. */
-  readonly http: Http;
+  readonly http: Port;
   readonly source: TelemetryPreviewSource;
 }
 
@@ -59,7 +59,10 @@ const failureText = (error: unknown): string =>
  * (time, path and query) and, once it settles, the reply's status, text and signature verdict.
  * The client sees the very replies and failures it would see without the recorder.
  */
-export function recordTelemetryRequests(http: Http, clock: Pick<Clock, 'now'>): TelemetryRecorder {
+export function recordTelemetryRequests<Port extends Pick<Http, 'createClient'>>(
+  http: Port,
+  clock: Pick<Clock, 'now'>,
+): TelemetryRecorder<Port> {
   const holder = createHolder<TelemetryPreviewState>({ requests: [] });
 
   const add = (record: TelemetryRequestRecord): void => {
