@@ -39,6 +39,7 @@ export function DashboardAppBar({
   });
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         { height: TOOLBAR_HEIGHT + top, paddingTop: top, backgroundColor: argbToCss(color) },

@@ -8,6 +8,11 @@ import { packagedImageUri } from '@/platform/packagedFiles';
 import { cardBorder, cardFrame } from './cardStyles';
 import { CAPTION_MIN_HEIGHT } from './sectionHeights';
 import { tileTextStyles } from './tileTextStyles';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/focusRing';
+
+/** A tile is called by its title, then its subtitle, as both are drawn. */
+export const tileName = (tile: PageTileRecord): string =>
+  tile.subtitle ? `${tile.title}, ${tile.subtitle}` : tile.title;
 
 /** A tile that opens its page: a list row, a carousel card or a dashboard button alike. */
 export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeConfig }) {
@@ -17,9 +22,9 @@ export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeCo
     <View style={cardFrame(tile.margin, tile.shape)}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        accessibilityLabel={tileName(tile)}
         onPress={() => navigateTo(tile.target)}
-        style={styles.ink}
+        style={[styles.ink, FOCUS_RING_INSIDE]}
       >
         {({ pressed }) => (
           <>
