@@ -23,7 +23,7 @@ export interface LayerHandle {
  * button for the drawer, the search button for the search bar.
  */
 export class LayerStack<E> {
-  private readonly layers: { readonly layer: OpenLayer; readonly opener: E | null }[] = [];
+  private readonly layers: { readonly layer: OpenLayer; opener: E | null }[] = [];
 
   constructor(private readonly port: FocusPort<E>) {}
 
@@ -39,7 +39,7 @@ export class LayerStack<E> {
         // A layer under another one gives its opener to the one above, which returns to it.
         const above = this.layers[index];
         if (!wasTop && above !== undefined) {
-          this.layers[index] = { layer: above.layer, opener: entry.opener };
+          above.opener = entry.opener;
           return;
         }
         const { opener } = entry;
