@@ -40,7 +40,8 @@ async function describeCell(cell) {
   if ((await cell.getByTestId('native-ad-card').count()) > 0) return 'NativeAdCard';
   const heading = cell.getByRole('heading');
   if ((await heading.count()) > 0) return `SectionTitle ${await heading.textContent()}`;
-  return `PageTile ${await cell.getByRole('button').getAttribute('aria-label')}`;
+  const shown = await cell.getByRole('button').innerText();
+  return `PageTile ${shown.split('\n').join(' ')}`;
 }
 const describeItem = (item) =>
   item.kind === 'SectionTitle'

@@ -41,7 +41,7 @@ test('search on a dashboard opens a page; browser back closes the bar, then leav
     assert.equal(await field.evaluate((input) => input === document.activeElement), true);
 
     await field.fill('xqzvw');
-    await page.getByText('No matches found').waitFor();
+    await page.locator('#root').getByText('No matches found').waitFor();
     await field.fill('tomato');
     // The grid's own tile is faded out and hidden, so the one button is the result row.
     const result = page.getByRole('button', { name: tomatoSoup.title, exact: true });

@@ -8,11 +8,12 @@ export interface TextLinkProps {
 
 /**
  * Pressable text that keyboards can use: a link that takes the focus and answers Enter, and
- * Space as a button would (a bare text with a press handler only answers clicks).
+ * Space as a button would. The browser draws it as an element with the link role but no
+ * address, which neither the browser nor React Native's press handling activates by key.
  */
 export function TextLink({ text, style, onPress }: TextLinkProps) {
   const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
-    if (event.key !== ' ') return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault?.();
     onPress();
   };

@@ -28,12 +28,19 @@ export const windowLayers = new LayerStack(documentFocus);
 
 let listening = false;
 
-/** Escape closes the topmost layer; installed with the first layer that opens. */
+/**
+ * Escape closes the topmost layer; installed with the first layer that opens. Heard on the way
+ * down, as React Native's text input keeps its keys from bubbling out of the search field.
+ */
 export function listenForEscape(): void {
   if (listening) return;
   listening = true;
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (windowLayers.escape()) event.preventDefault();
-  });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape') return;
+      if (windowLayers.escape()) event.preventDefault();
+    },
+    { capture: true },
+  );
 }

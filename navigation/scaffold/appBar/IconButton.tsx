@@ -27,7 +27,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -10,10 +10,6 @@ import { CAPTION_MIN_HEIGHT } from './sectionHeights';
 import { tileTextStyles } from './tileTextStyles';
 import { FOCUS_RING_INSIDE } from '@/navigation/a11y/focusRing';
 
-/** A tile is called by its title, then its subtitle, as both are drawn. */
-export const tileName = (tile: PageTileRecord): string =>
-  tile.subtitle ? `${tile.title}, ${tile.subtitle}` : tile.title;
-
 /** A tile that opens its page: a list row, a carousel card or a dashboard button alike. */
 export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeConfig }) {
   const navigateTo = useNavigateTo();
@@ -22,7 +18,8 @@ export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeCo
     <View style={cardFrame(tile.margin, tile.shape)}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tileName(tile)}
+        // Named by what it shows, its title and then its subtitle, so the name a voice user
+        // reads off the screen is the name.
         onPress={() => navigateTo(tile.target)}
         style={[styles.ink, FOCUS_RING_INSIDE]}
       >
