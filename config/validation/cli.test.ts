@@ -60,6 +60,21 @@ describe('scripts/check.ts', () => {
     expect(run.stderr).not.toContain('NOT-HEX!');
   });
 
+  it('warns of text below AA contrast, naming both colours and the place, and still passes', () => {
+    const file = path.join(folder, 'generated', 'app-config.json');
+    const app = JSON.parse(readFileSync(file, 'utf8'));
+    app.appTheme.appBarColor = '#FFFFD54F';
+    writeFileSync(file, JSON.stringify(app, null, 2));
+
+    const run = runCheck(folder);
+    expect(run.status).toBe(0);
+    expect(run.stderr).toBe('');
+    expect(run.stdout.trimEnd().split('\n')).toEqual([
+      'warning: pages[4] "About": app bar title: text #FFFFFF on #FFD54F has contrast 1.41:1, below WCAG AA 4.5:1',
+      'Cooking Corner: 5 pages, 9 items, 9 packaged files — OK',
+    ]);
+  });
+
   it('reports a configuration that does not parse', () => {
     writeFileSync(path.join(folder, 'generated', 'app-config.json'), '{\n  "appName": "x",\n}\n');
     const run = runCheck(folder);
