@@ -20,6 +20,7 @@ export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeCo
         accessibilityRole="button"
         // Named by what it shows, its title and then its subtitle, so the name a voice user
         // reads off the screen is the name.
+        testID="page-tile"
         onPress={() => navigateTo(tile.target)}
         style={[styles.ink, FOCUS_RING_INSIDE]}
       >
