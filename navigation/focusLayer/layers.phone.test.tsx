@@ -9,6 +9,7 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { warmUpWith } from '@/app/testing/warmUp';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { DrawerControlProvider } from '@/navigation/drawer/DrawerControlContext';
@@ -60,6 +61,8 @@ const expandedOf = (name: string) => {
 };
 
 describe('layers over the page on phones', () => {
+  warmUpWith(() => renderAppBar());
+
   it.each([false, true])(
     'marks the menu button expanded while the drawer is open (%s)',
     async (open) => {

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { RouteTableProvider } from '@/app/shell/RouteTableContext';
 import { buildRouteTable } from '@/app/shell/routeTable';
 import { ShellRuntimeProvider, type ShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { warmUpWith } from '@/app/testing/warmUp';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { ContentItem, DashboardPage, PageTile } from '@/config/pages';
@@ -30,6 +31,8 @@ function renderItem(item: ContentItem) {
 }
 
 describe('dashboard sections for screen readers', () => {
+  warmUpWith(() => renderItem(tile));
+
   it('names a tile by its title and then its subtitle', () => {
     expect(tile.subtitle).toBeTruthy();
     renderItem(tile);
