@@ -181,10 +181,10 @@ async function assertImagesLoad(page, paths) {
 test('page backgrounds, tiles and native ad cards show their packaged images', async () => {
   const app = await openExampleApp();
   try {
-    await app.page.getByRole('button', { name: button.title, exact: true }).waitFor();
+    await app.page.getByRole('button', { name: tileName(button), exact: true }).waitFor();
     await assertImagesLoad(app.page, [start.backgroundImage, button.image]);
 
-    await app.page.getByRole('button', { name: button.title, exact: true }).click();
+    await app.page.getByRole('button', { name: tileName(button), exact: true }).click();
     await visibleCells(app.page)
       .nth(sections.length - 1)
       .waitFor();
