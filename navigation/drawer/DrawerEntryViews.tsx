@@ -4,7 +4,7 @@ import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import { IconGlyph } from '@/navigation/icons/IconGlyph';
 import type { DrawerTheme } from './drawerTheme';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/focusRing';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 const ROW_HEIGHT = 56;
 const LEADING_MIN_WIDTH = 40;

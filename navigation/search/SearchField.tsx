@@ -6,7 +6,7 @@ import type { ThemeConfig } from '@/config/theme';
 import { MATERIAL_GLYPHS } from '@/navigation/icons/materialGlyphs';
 import { IconButton } from '@/navigation/scaffold/appBar/IconButton';
 import type { FocusNode } from './FocusNode';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/focusRing';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 export interface SearchFieldProps {
   readonly text: string;

@@ -4,7 +4,7 @@ import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
 import { FocusLayer } from '@/navigation/focusLayer';
 import type { BarAction } from './appBarActions';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/focusRing';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 const ENTRY_HEIGHT = 48;
 

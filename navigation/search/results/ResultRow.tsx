@@ -4,7 +4,7 @@ import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
 import { resultTitle } from '../resultTitle';
 import type { SearchResult } from '../SearchService';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/focusRing';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 /** One found page; a tap opens it and leaves the search bar as it is. */
 export function ResultRow({
