@@ -230,6 +230,22 @@ test('About reaches the terms screen by Enter and by Space, whose title takes th
   });
 });
 
+test('a tile reached by Tab shows a focus ring over its picture', async () => {
+  await checked(await openExampleApp({ path: recipes.route }), async (page) => {
+    await page.getByRole('heading', { level: 1, name: recipes.title }).waitFor();
+    const onTile = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'page-tile');
+    for (let press = 0; press < 10 && !(await onTile()); press++) await page.keyboard.press('Tab');
+    assert.ok(await onTile(), 'Tab reaches a tile');
+    // The ring is the card's topmost layer, over its picture and caption.
+    const ring = await page.evaluate(() => {
+      const top = document.activeElement.lastElementChild;
+      return top && getComputedStyle(top).borderTopWidth;
+    });
+    assert.equal(ring, '3px');
+  });
+});
+
 test('with reduced motion the drawer is open in the next frames, without sliding', async () => {
   const app = await openExampleApp({ path: recipes.route });
   await checked(app, async (page) => {
