@@ -49,6 +49,11 @@ function chromePairs(page: PageConfig, theme: ThemeConfig): Pair[] {
         style: theme.primaryTextTheme.h5,
         background: drawer.primaryColor,
       },
+      {
+        where: 'drawer header subtitle',
+        style: theme.primaryTextTheme.subtitle1,
+        background: drawer.primaryColor,
+      },
       { where: 'drawer entry', style: theme.textTheme.subtitle1, background: drawer.canvasColor },
     );
   }
