@@ -8,6 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { tileName, tileTitled } from './accessibleNames.mjs';
 import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -74,9 +75,12 @@ async function showing(page, count, file) {
 async function openTomatoSoup() {
   const app = await openExampleApp();
   const { page } = app;
-  await page.getByRole('button', { name: button.title, exact: true }).click();
+  await page.getByRole('button', { name: tileName(button), exact: true }).click();
   await page.waitForURL((url) => url.pathname === dashboard.route);
-  await page.getByRole('button', { name: tomatoSoup.title, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: tileTitled(tomatoSoup.title) })
+    .first()
+    .click();
   await page.waitForURL((url) => url.pathname === tomatoSoup.route);
   await showing(page, 1, folder(tomatoSoup) + '/index.html');
   await topFrame(page).getByRole('heading', { name: tomatoSoup.title }).waitFor();
@@ -201,7 +205,10 @@ test(
       await frames(page).first().waitFor({ state: 'detached' });
 
       // The app bar's back button leaves the page at once, whatever the document's history.
-      await page.getByRole('button', { name: tomatoSoup.title, exact: true }).first().click();
+      await page
+        .getByRole('button', { name: tileTitled(tomatoSoup.title) })
+        .first()
+        .click();
       await showing(page, 1, folder(tomatoSoup) + '/index.html');
       await topFrame(page).getByRole('link', { name: 'Serving ideas' }).click();
       await showing(page, 1, folder(tomatoSoup) + '/serving.html');

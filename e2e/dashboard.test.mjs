@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { tileName } from './accessibleNames.mjs';
 import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -39,13 +40,14 @@ async function describeCell(cell) {
   if ((await cell.getByTestId('native-ad-card').count()) > 0) return 'NativeAdCard';
   const heading = cell.getByRole('heading');
   if ((await heading.count()) > 0) return `SectionTitle ${await heading.textContent()}`;
-  return `PageTile ${await cell.getByRole('button').getAttribute('aria-label')}`;
+  const shown = await cell.getByRole('button').innerText();
+  return `PageTile ${shown.split('\n').join(' ')}`;
 }
 const describeItem = (item) =>
   item.kind === 'SectionTitle'
     ? `SectionTitle ${item.text}`
     : item.kind === 'PageTile'
-      ? `PageTile ${item.title}`
+      ? `PageTile ${tileName(item)}`
       : item.kind;
 
 const near = (actual, expected, what) =>
@@ -54,7 +56,7 @@ const near = (actual, expected, what) =>
 test('the start dashboard shows its button alone, without an app bar', async () => {
   const app = await openExampleApp();
   try {
-    const tile = app.page.getByRole('button', { name: button.title, exact: true });
+    const tile = app.page.getByRole('button', { name: tileName(button), exact: true });
     await tile.waitFor();
     const width = app.page.viewportSize().width;
     const cell = width / start.columns;
@@ -77,7 +79,7 @@ test('the start dashboard shows its button alone, without an app bar', async () 
 test('the button opens its dashboard laid out by its spans, and a tile opens its page', async () => {
   const app = await openExampleApp();
   try {
-    await app.page.getByRole('button', { name: button.title, exact: true }).click();
+    await app.page.getByRole('button', { name: tileName(button), exact: true }).click();
     const cells = visibleCells(app.page);
     await cells.nth(sections.length - 1).waitFor();
     assert.equal(new URL(app.page.url()).pathname, dashboard.route);
@@ -122,7 +124,7 @@ test('the button opens its dashboard laid out by its spans, and a tile opens its
     const row = rows[0];
     await visibleCells(app.page)
       .nth(sections.indexOf(row))
-      .getByRole('button', { name: row.title, exact: true })
+      .getByRole('button', { name: tileName(row), exact: true })
       .click();
     await app.page.waitForURL((url) => url.pathname === row.target);
     const opened = pageOf(row.target);
@@ -179,10 +181,10 @@ async function assertImagesLoad(page, paths) {
 test('page backgrounds, tiles and native ad cards show their packaged images', async () => {
   const app = await openExampleApp();
   try {
-    await app.page.getByRole('button', { name: button.title, exact: true }).waitFor();
+    await app.page.getByRole('button', { name: tileName(button), exact: true }).waitFor();
     await assertImagesLoad(app.page, [start.backgroundImage, button.image]);
 
-    await app.page.getByRole('button', { name: button.title, exact: true }).click();
+    await app.page.getByRole('button', { name: tileName(button), exact: true }).click();
     await visibleCells(app.page)
       .nth(sections.length - 1)
       .waitFor();

@@ -163,7 +163,8 @@ const aboutLayout = (page) =>
   page.evaluate(
     ([name, description]) => {
       const byText = (text) =>
-        [...document.querySelectorAll('div')].find(
+        // The app's name is a heading under the page's title.
+        [...document.querySelectorAll('div, h2')].find(
           (element) => element.textContent === text && element.childElementCount === 0,
         );
       const nameElement = byText(name);

@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { tileName } from './accessibleNames.mjs';
 import { appInBrowser, startPageTile } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -28,7 +29,7 @@ test('on a wide window the inspector lists the navigation of a tap, newest first
   try {
     const panel = page.getByRole('complementary', { name: 'Preview inspector' });
     await panel.getByRole('tab', { name: 'Events', selected: true }).waitFor();
-    await page.getByRole('button', { name: button.title, exact: true }).click();
+    await page.getByRole('button', { name: tileName(button), exact: true }).click();
     await page.getByTestId('inspector-event').getByText('v3-navigation').first().waitFor();
 
     const [newest] = await eventRows(page);
@@ -145,7 +146,7 @@ for (const [what, viewport] of [
   test(`${what} shows no inspector`, async () => {
     const app = await openExampleApp({ viewport });
     try {
-      await app.page.getByRole('button', { name: button.title, exact: true }).waitFor();
+      await app.page.getByRole('button', { name: tileName(button), exact: true }).waitFor();
       // The catalogue faces are fetched after the first paint, as the inspector would be.
       await app.page.waitForFunction(
         () => [...document.fonts].some((face) => face.status === 'loaded'),

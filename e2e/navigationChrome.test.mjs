@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { tileName, tileTitled } from './accessibleNames.mjs';
 import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -25,7 +26,7 @@ const back = (page) => page.evaluate(() => history.back());
 
 /** Opens the start page's button, which leads to the example's searchable dashboard. */
 async function openDashboard(app) {
-  await app.page.getByRole('button', { name: button.title, exact: true }).click();
+  await app.page.getByRole('button', { name: tileName(button), exact: true }).click();
   await app.page.waitForURL((url) => url.pathname === dashboard.route);
 }
 
@@ -40,7 +41,7 @@ test('search on a dashboard opens a page; browser back closes the bar, then leav
     assert.equal(await field.evaluate((input) => input === document.activeElement), true);
 
     await field.fill('xqzvw');
-    await page.getByText('No matches found').waitFor();
+    await page.locator('#root').getByText('No matches found').waitFor();
     await field.fill('tomato');
     // The grid's own tile is faded out and hidden, so the one button is the result row.
     const result = page.getByRole('button', { name: tomatoSoup.title, exact: true });
@@ -57,7 +58,10 @@ test('search on a dashboard opens a page; browser back closes the bar, then leav
     // The first back closes the bar and keeps the page; the grid is shown again.
     await back(page);
     await field.waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: lentilSoup.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: tileTitled(lentilSoup.title) })
+      .first()
+      .waitFor();
     assert.equal(path(page), dashboard.route);
 
     await back(page);

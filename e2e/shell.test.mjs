@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { tileName } from './accessibleNames.mjs';
 import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -25,7 +26,7 @@ const events = (page) =>
 test('the start page opens a page through the navigator, without an event of its own', async () => {
   const app = await openExampleApp();
   try {
-    const tile = app.page.getByRole('button', { name: button.title, exact: true });
+    const tile = app.page.getByRole('button', { name: tileName(button), exact: true });
     await tile.waitFor();
     assert.deepEqual(
       (await events(app.page)).filter(([name]) => name === 'v3-navigation'),
@@ -61,7 +62,7 @@ test('a route outside the table shows "Page not found" with a way back', async (
   try {
     await app.page.getByText('Page not found').waitFor();
     await app.page.getByRole('button', { name: 'Back' }).click();
-    await app.page.getByRole('button', { name: button.title, exact: true }).waitFor();
+    await app.page.getByRole('button', { name: tileName(button), exact: true }).waitFor();
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();

@@ -113,24 +113,27 @@ async function pairedPaints(browser, reference, subject, inspect) {
   };
 }
 
-const tileSelector = (title) => `[role="button"][aria-label="${title}"]`;
+// Tiles are named by the texts they show, so they are found by their test id and their text.
+const TILE = '[role="button"][data-testid="page-tile"]';
 
 /** Tiles of the long list built on the screen on top, and how many of them two screens show. */
 async function countTiles(page) {
   // Let the grid settle: measurements of headings may create a few more items.
   await page.waitForTimeout(1000);
-  return page.evaluate((prefix) => {
-    const tiles = [...document.querySelectorAll('[role="button"]')].filter(
-      (element) =>
-        element.getAttribute('aria-label')?.startsWith(prefix) && element.checkVisibility(),
-    );
-    const twoScreens = 2 * window.innerHeight;
-    return {
-      built: tiles.length,
-      inTwoScreens: tiles.filter((element) => element.getBoundingClientRect().top < twoScreens)
-        .length,
-    };
-  }, TILE_TITLE_PREFIX);
+  return page.evaluate(
+    ([prefix, selector]) => {
+      const tiles = [...document.querySelectorAll(selector)].filter(
+        (element) => element.textContent.startsWith(prefix) && element.checkVisibility(),
+      );
+      const twoScreens = 2 * window.innerHeight;
+      return {
+        built: tiles.length,
+        inTwoScreens: tiles.filter((element) => element.getBoundingClientRect().top < twoScreens)
+          .length,
+      };
+    },
+    [TILE_TITLE_PREFIX, TILE],
+  );
 }
 
 const ms = (value) => `${Math.round(value)} ms`.padStart(8);
@@ -154,7 +157,7 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
   }
 
   const config = readAppConfig(appDir);
-  const { button, main: dashboard } = mainDashboards(config);
+  const { main: dashboard } = mainDashboards(config);
   const firstRow = itemsOf(config, dashboard).find(({ item }) => item?.kind === 'PageTile')?.item;
   if (firstRow === undefined) throw new Error(`${dashboard.route} lists no page tile to wait for`);
 
@@ -177,7 +180,7 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
     const start = await pairedPaints(
       browser,
       { url: oneScreen.url, selector: 'div[dir="auto"]' },
-      { url: app.url, selector: tileSelector(button.title) },
+      { url: app.url, selector: TILE },
     );
     print(`${label('one-screen app painted')}${ms(start.reference)}`);
     print(`${label('start dashboard painted')}${ms(start.subject)}  ${ratio(start.ratio, 2)}`);
@@ -185,8 +188,8 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
     let tiles;
     const long = await pairedPaints(
       browser,
-      { url: new URL(path, app.url).href, selector: tileSelector(firstRow.title) },
-      { url: new URL(path, longApp.url).href, selector: tileSelector(`${TILE_TITLE_PREFIX}1`) },
+      { url: new URL(path, app.url).href, selector: TILE },
+      { url: new URL(path, longApp.url).href, selector: TILE },
       async (page) => {
         tiles = await countTiles(page);
       },

@@ -14,10 +14,15 @@ export function copyPage<P extends PageConfig>(
 
 export function copyAboutPage(
   page: AboutPage,
-  changes: { readonly leading?: LeadingKind; readonly actions?: readonly AppBarAction[] },
+  changes: {
+    readonly leading?: LeadingKind;
+    readonly actions?: readonly AppBarAction[];
+    readonly title?: string;
+  },
 ): AboutPage {
   return Object.freeze({
     ...page,
+    title: changes.title ?? page.title,
     leading: changes.leading ?? page.leading,
     actions: changes.actions === undefined ? page.actions : actionList(changes.actions),
   });

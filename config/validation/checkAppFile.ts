@@ -4,7 +4,9 @@
  * the given `fileExists`.
  */
 import type { AppConfigFile } from '../file/AppConfigFile';
+import { buildAppConfig } from '../generated/buildAppConfig';
 import { assetFaults, type FileExists } from './assetFaults';
+import { contrastWarnings } from './contrastWarnings';
 import { fault, type Fault, formatFault, pathOf, SHOWN_MESSAGE } from './fault';
 import { fontFaults } from './fontFaults';
 import { itemFaults } from './itemFaults';
@@ -30,6 +32,8 @@ export interface CheckResult {
   readonly faults: readonly Fault[];
   /** Present once the file has the configuration's form. */
   readonly stats?: AppStats;
+  /** Things a sound app should still mend, such as text too faint on its background. */
+  readonly warnings?: readonly Fault[];
 }
 
 // The fields whose values are secret, as paths of the configuration file.
@@ -141,8 +145,11 @@ export function checkAppDocument(document: unknown, fileExists: FileExists): Che
     ...assets.faults,
   ];
   const items = file.pages.reduce((n, entry) => n + Object.keys(entry.items).length, 0);
+  // Only a sound file builds into the records the colour pairs are read from.
+  const warnings = faults.length === 0 ? contrastWarnings(buildAppConfig(file)) : [];
   return {
     faults: redact(faults, file),
+    warnings: redact(warnings, file),
     stats: {
       appName: file.appName,
       pages: file.pages.length,
@@ -163,6 +170,7 @@ export function formatReport(result: CheckResult): string[] {
     return [...faults.slice(0, LISTED_FAULTS).map(formatFault), `… and ${more} more faults`];
   }
   if (faults.length > 0) return faults.map(formatFault);
+  const warnings = (result.warnings ?? []).map((warning) => `warning: ${formatFault(warning)}`);
   const { appName, pages, items, packagedFiles } = result.stats ?? {
     appName: 'app',
     pages: 0,
@@ -170,6 +178,7 @@ export function formatReport(result: CheckResult): string[] {
     packagedFiles: 0,
   };
   return [
+    ...warnings,
     `${terminalText(appName, SHOWN_MESSAGE)}: ${pages} pages, ${items} items, ${packagedFiles} packaged files — OK`,
   ];
 }

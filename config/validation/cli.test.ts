@@ -33,6 +33,14 @@ describe('scripts/check.ts', () => {
 
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
+  /** Rewrites the folder's configuration with `change` applied. */
+  const changeConfig = (change: (app: Record<string, any>) => void) => {
+    const file = path.join(folder, 'generated', 'app-config.json');
+    const app = JSON.parse(readFileSync(file, 'utf8'));
+    change(app);
+    writeFileSync(file, JSON.stringify(app, null, 2));
+  };
+
   it('passes a sound app folder with a one-line summary', () => {
     const run = runCheck(folder);
     expect(run.stderr).toBe('');
@@ -41,11 +49,10 @@ describe('scripts/check.ts', () => {
   });
 
   it('lists the faults of a broken folder, hides secrets and exits 1', () => {
-    const file = path.join(folder, 'generated', 'app-config.json');
-    const app = JSON.parse(readFileSync(file, 'utf8'));
-    app.telemetry.signingKey = 'NOT-HEX!';
-    app.appTheme.textFontFamily = 'Arial';
-    writeFileSync(file, JSON.stringify(app, null, 2));
+    changeConfig((app) => {
+      app.telemetry.signingKey = 'NOT-HEX!';
+      app.appTheme.textFontFamily = 'Arial';
+    });
     rmSync(path.join(folder, CARD_IMAGE));
 
     const run = runCheck(folder);
@@ -58,6 +65,18 @@ describe('scripts/check.ts', () => {
       `3 fault(s) in ${folder}`,
     ]);
     expect(run.stderr).not.toContain('NOT-HEX!');
+  });
+
+  it('warns of text below AA contrast, naming both colours and the place, and still passes', () => {
+    changeConfig((app) => (app.appTheme.appBarColor = '#FFFFD54F'));
+
+    const run = runCheck(folder);
+    expect(run.status).toBe(0);
+    expect(run.stderr).toBe('');
+    expect(run.stdout.trimEnd().split('\n')).toEqual([
+      'warning: pages[4] "About": app bar title: text #FFFFFF on #FFD54F has contrast 1.41:1, below WCAG AA 4.5:1',
+      'Cooking Corner: 5 pages, 9 items, 9 packaged files — OK',
+    ]);
   });
 
   it('reports a configuration that does not parse', () => {

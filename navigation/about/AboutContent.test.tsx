@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { TERMS_ROUTE } from '@/app/shell/routeTable';
@@ -58,7 +58,8 @@ describe('About content', () => {
     screen.getByText(about.description);
     for (const name of ['Terms & Conditions', 'Contact Developer']) {
       const link = screen.getByRole('link', { name });
-      expect(StyleSheet.flatten(link.props.style).textDecorationLine).toBe('underline');
+      const text = within(link).getByText(name);
+      expect(StyleSheet.flatten(text.props.style).textDecorationLine).toBe('underline');
     }
   });
 

@@ -5,6 +5,8 @@ import type { AppConfig } from '@/config/appConfig';
 import { argbToCss, withAlpha } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { AboutPage } from '@/config/pages';
+import { headingLevel } from '@/navigation/a11y/headingLevel';
+import { TextLink } from '@/navigation/a11y/TextLink';
 import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
 import { ThumbScrollView } from '@/navigation/scrollbar/ThumbScrollView';
 import { launchExternalUrl } from '@/pages/web/routing/launchExternalUrl';
@@ -61,7 +63,9 @@ export function AboutContent({ page, app, launcher, log }: AboutContentProps) {
           {'VERSION ' + app.builderVersion + ' / ' + app.appVersion}
         </Text>
         <Gap height={24} />
-        <Text style={[textStyleFor(text.h4), { color: onBackground }]}>{app.appName}</Text>
+        <Text {...headingLevel(2)} style={[textStyleFor(text.h4), { color: onBackground }]}>
+          {app.appName}
+        </Text>
         <Gap height={4} />
         <Text style={textStyleFor(text.h5)}>{page.headline ?? ''}</Text>
         <Spacer flex={1} />
@@ -94,13 +98,9 @@ export function AboutContent({ page, app, launcher, log }: AboutContentProps) {
         <Spacer flex={3} />
         <Spacer flex={1} />
         <Gap height={8} />
-        <Text accessibilityRole="link" style={link} onPress={openTerms}>
-          {'Terms & Conditions'}
-        </Text>
+        <TextLink text="Terms & Conditions" style={link} onPress={openTerms} />
         <Gap height={20} />
-        <Text accessibilityRole="link" style={link} onPress={() => launch(page.contactEmail)}>
-          Contact Developer
-        </Text>
+        <TextLink text="Contact Developer" style={link} onPress={() => launch(page.contactEmail)} />
         <Gap height={20} />
         <Gap height={10} />
       </ThumbScrollView>

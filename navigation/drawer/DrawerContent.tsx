@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { DrawerMenu } from '@/config/appConfig';
 import { argbToCss } from '@/config/colors';
+import { FocusLayer } from '@/navigation/focusLayer';
 import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import { useDrawerControl } from './DrawerControlContext';
 import { DrawerEntries } from './DrawerEntries';
 import { DrawerHeader } from './DrawerHeader';
 import { drawerThemeOf } from './drawerTheme';
@@ -22,14 +24,21 @@ export function DrawerSlot({ menu, visible }: DrawerSlotProps) {
   const theme = drawerThemeOf(usePageTheme());
   const [built, setBuilt] = useState(visible);
   if (visible && !built) setBuilt(true);
+  const drawer = useDrawerControl();
+  // Open, the panel holds the focus and Escape closes it; closed, it is out of the tab order
+  // and the accessibility tree, though the browser keeps it in the page beside the frame.
   return (
-    <View
+    <FocusLayer
+      open={visible}
+      onClose={() => drawer?.close()}
+      role="dialog"
+      label="Navigation menu"
       style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}
       testID="drawer-panel"
     >
       <DrawerHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} theme={theme} />
       {built && <DrawerEntries menu={menu} theme={theme} visible={visible} />}
-    </View>
+    </FocusLayer>
   );
 }
 

@@ -5,6 +5,8 @@ import type { DrawerMenu } from '@/config/appConfig';
 export interface DrawerControl {
   readonly open: () => void;
   readonly close: () => void;
+  /** Whether the drawer is open: the menu button's expanded state. */
+  readonly isOpen?: boolean;
 }
 
 const DrawerControlContext = createContext<DrawerControl | null>(null);

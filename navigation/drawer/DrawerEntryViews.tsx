@@ -4,6 +4,7 @@ import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import { IconGlyph } from '@/navigation/icons/IconGlyph';
 import type { DrawerTheme } from './drawerTheme';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 const ROW_HEIGHT = 56;
 const LEADING_MIN_WIDTH = 40;
@@ -24,7 +25,7 @@ export function DrawerPageRow({ entry, theme, onPress }: DrawerPageRowProps) {
       accessibilityLabel={title}
       onPress={onPress}
       android_ripple={{ color: RIPPLE }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, FOCUS_RING_INSIDE, pressed && styles.pressed]}
     >
       <View style={styles.leading}>
         <View style={{ minWidth: iconStyle.size + 5 }}>

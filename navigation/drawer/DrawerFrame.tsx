@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { CoveredContent } from '@/navigation/focusLayer';
 import { DrawerSlot } from './DrawerContent';
 import { DrawerControlProvider, type DrawerFrameProps } from './DrawerControlContext';
 import { EDGE_WIDTH } from './edgeSwipe';
@@ -23,11 +25,15 @@ export function DrawerFrame({ menu, children }: DrawerFrameProps) {
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => <DrawerSlot menu={menu} visible={open || dragging} />}
       >
-        {children}
+        <CoveredContent covered={open || dragging} style={styles.fill}>
+          {children}
+        </CoveredContent>
       </Drawer>
     </DrawerControlProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Phones carry the drawer in their one bundle. */
 export function preloadDrawer(): void {}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { DrawerTheme } from './drawerTheme';
+import { headingLevel } from '@/navigation/a11y/headingLevel';
 
 /** The header's height below the status bar, its bottom line included. */
 const HEADER_HEIGHT = 161;
@@ -55,7 +56,7 @@ export function DrawerHeader({ title, subtitle, theme }: DrawerHeaderProps) {
       ]}
     >
       <Animated.View style={[styles.decoration, { paddingTop: top + 16, backgroundColor: color }]}>
-        <Text accessibilityRole="header" style={textStyleFor(theme.headerTitle)}>
+        <Text {...headingLevel(2)} style={textStyleFor(theme.headerTitle)}>
           {title}
         </Text>
         <Text style={textStyleFor(theme.headerSubtitle)}>{subtitle}</Text>

@@ -108,8 +108,10 @@ describe('drawer', () => {
       'Lentil soup',
       'About',
     ]);
+    // Closed, the rows stay built but leave the accessibility tree.
     drawer.rerender(false);
-    expect(rowNames()).toHaveLength(5);
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(5);
+    expect(rowNames()).toEqual([]);
   });
 
   it('draws a divider 10 high with a 1 pixel line indented 15, at 24 % of on-background', () => {

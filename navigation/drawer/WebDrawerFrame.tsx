@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { CoveredContent } from '@/navigation/focusLayer';
+import { useReducedMotion } from '@/navigation/motion/reducedMotion';
 import { DrawerSlot } from './DrawerContent';
 import { DrawerControlProvider, type DrawerFrameProps } from './DrawerControlContext';
 import { EdgeDrag } from './edgeSwipe';
@@ -12,6 +14,8 @@ import { useDrawerState } from './useDrawerState';
  */
 export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
   const { open, control } = useDrawerState();
+  // The package slides the panel and fades the scrim with CSS transitions.
+  const still = useReducedMotion() ? styles.still : undefined;
   const frame = useRef<View>(null);
   // Where the frame starts in the window: the preview may show it inside a phone outline.
   const [frameLeft] = useState({ x: 0 });
@@ -42,6 +46,8 @@ export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
         onOpen={control.open}
         onClose={control.close}
         overlayAccessibilityLabel="Close navigation menu"
+        drawerStyle={still}
+        overlayStyle={still}
         renderDrawerContent={() => <DrawerSlot menu={menu} visible={open} />}
       >
         <View
@@ -54,11 +60,17 @@ export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
           }
           {...edgeDrag}
         >
-          {children}
+          <CoveredContent covered={open} style={styles.fill}>
+            {children}
+          </CoveredContent>
         </View>
       </Drawer>
     </DrawerControlProvider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Web-only style key: the package's own transitions are replaced by none.
+  still: { transition: 'none' } as object,
+});

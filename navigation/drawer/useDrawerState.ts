@@ -6,8 +6,8 @@ import type { DrawerControl } from './DrawerControlContext';
 export function useDrawerState(): { readonly open: boolean; readonly control: DrawerControl } {
   const [open, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(
-    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
+    () => ({ open: () => setOpen(true), close: () => setOpen(false), isOpen: open }),
+    [open],
   );
   useCloseOnBack(open, control.close);
   return { open, control };

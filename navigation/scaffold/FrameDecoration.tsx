@@ -1,9 +1,10 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/shell/AppConfigContext';
 import { argbToCss } from '@/config/colors';
 import type { PageConfig } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
+import { usePageArrivalFocus } from '@/navigation/a11y/usePageArrivalFocus';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { packagedImageUri } from '@/platform/packagedFiles';
 import { BannerSlot } from './BannerSlot';
@@ -25,6 +26,8 @@ export function FrameDecoration({
 }) {
   const config = useAppConfig();
   useStoreCheckAfterFrame();
+  const screen = useRef<View>(null);
+  usePageArrivalFocus(screen);
   const frame = (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
@@ -33,7 +36,10 @@ export function FrameDecoration({
     </View>
   );
   return (
-    <View style={[styles.fill, { backgroundColor: argbToCss(theme.derived.scaffoldBackground) }]}>
+    <View
+      ref={screen}
+      style={[styles.fill, { backgroundColor: argbToCss(theme.derived.scaffoldBackground) }]}
+    >
       {page.backgroundImage !== undefined && (
         <Image
           source={{ uri: packagedImageUri(page.backgroundImage) }}

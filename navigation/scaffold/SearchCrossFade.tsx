@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { CoveredContent } from '@/navigation/focusLayer';
+import { motionDuration, useReducedMotion } from '@/navigation/motion/reducedMotion';
 import { useSearchState } from '@/navigation/search/SearchContexts';
 
 const FADE_MS = 200;
@@ -22,43 +24,40 @@ export function SearchCrossFade({ children, results, layout = 'fill' }: SearchCr
   const [resultsMounted, setResultsMounted] = useState(searching);
   if (searching && !resultsMounted) setResultsMounted(true);
   const [fade] = useState(() => new Animated.Value(searching ? 1 : 0));
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
     const animation = Animated.timing(fade, {
       toValue: searching ? 1 : 0,
-      duration: FADE_MS,
+      duration: motionDuration(FADE_MS, reducedMotion),
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();
-  }, [searching, fade]);
+  }, [searching, fade, reducedMotion]);
   const bodyOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The faded-out child takes no touches and is out of the tab order and the screen reader's way.
+  const inner = layout === 'fill' ? styles.fill : undefined;
   const place = (shown: boolean): ViewStyle =>
     layout === 'fill' ? styles.fill : shown ? styles.flowShown : styles.flowHidden;
   return (
-    <Animated.View style={layout === 'fill' ? styles.fillBox : styles.flowBox}>
-      <Animated.View
-        style={[place(!searching), { opacity: bodyOpacity }]}
-        {...hiddenWhen(searching)}
-      >
-        {children}
+    // The page's body, whichever child shows: the screen's main landmark.
+    <Animated.View role="main" style={layout === 'fill' ? styles.fillBox : styles.flowBox}>
+      <Animated.View style={[place(!searching), { opacity: bodyOpacity }]}>
+        <CoveredContent covered={searching} blockTouches style={inner}>
+          {children}
+        </CoveredContent>
       </Animated.View>
       {resultsMounted && (
-        <Animated.View style={[place(searching), { opacity: fade }]} {...hiddenWhen(!searching)}>
-          {results}
+        <Animated.View style={[place(searching), { opacity: fade }]}>
+          <CoveredContent covered={!searching} blockTouches style={inner}>
+            {results}
+          </CoveredContent>
         </Animated.View>
       )}
     </Animated.View>
   );
 }
-
-/** The faded-out child takes no touches and is skipped by screen readers. */
-const hiddenWhen = (hidden: boolean) =>
-  ({
-    pointerEvents: hidden ? 'none' : 'auto',
-    'aria-hidden': hidden,
-    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
-  }) as const;
 
 const styles = StyleSheet.create({
   fillBox: { flex: 1, overflow: 'hidden' },

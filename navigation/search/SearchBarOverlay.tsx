@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { argbToCss } from '@/config/colors';
+import { FocusLayer } from '@/navigation/focusLayer';
+import { motionDuration, useReducedMotion } from '@/navigation/motion/reducedMotion';
 import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
 import { useCloseOnBack } from '@/navigation/scaffold/useCloseOnBack';
 import { useSearchBarModel, useSearchBarState } from './SearchContexts';
@@ -25,6 +27,7 @@ export function SearchBarOverlay({
   const [text, setText] = useState('');
   const [hiding, setHiding] = useState(false);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const reducedMotion = useReducedMotion();
 
   const onClosed = useEffectEvent(() => {
     setText('');
@@ -42,7 +45,7 @@ export function SearchBarOverlay({
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: SHOW_MS,
+      duration: motionDuration(SHOW_MS, reducedMotion),
       easing: EASE,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -50,7 +53,7 @@ export function SearchBarOverlay({
       if (finished && !open) setHiding(false);
     });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, reducedMotion]);
 
   useCloseOnBack(open, model.close);
 
@@ -67,23 +70,26 @@ export function SearchBarOverlay({
         { opacity: progress, transform: [{ scaleX: progress }, { scaleY: progress }] },
       ]}
     >
-      <Suspense fallback={null}>
-        <SearchFieldView
-          text={text}
-          focusNode={model.focusNode}
-          theme={theme}
-          onChangeText={change}
-          onBack={() => {
-            change('');
-            model.close();
-          }}
-          onSearch={() => {
-            // The bar closes once the query has run again, so the empty text of the closing
-            // comes last and the page body is shown, not the late results of this query.
-            void onSearchTextChanged(text).finally(model.close);
-          }}
-        />
-      </Suspense>
+      {/* The field takes the focus itself (the model's focus node); Escape closes the bar. */}
+      <FocusLayer open={open} onClose={model.close} focusOnOpen={false} style={styles.layer}>
+        <Suspense fallback={null}>
+          <SearchFieldView
+            text={text}
+            focusNode={model.focusNode}
+            theme={theme}
+            onChangeText={change}
+            onBack={() => {
+              change('');
+              model.close();
+            }}
+            onSearch={() => {
+              // The bar closes once the query has run again, so the empty text of the closing
+              // comes last and the page body is shown, not the late results of this query.
+              void onSearchTextChanged(text).finally(model.close);
+            }}
+          />
+        </Suspense>
+      </FocusLayer>
     </Animated.View>
   );
 }
@@ -97,4 +103,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  layer: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
 });

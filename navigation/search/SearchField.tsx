@@ -6,6 +6,7 @@ import type { ThemeConfig } from '@/config/theme';
 import { MATERIAL_GLYPHS } from '@/navigation/icons/materialGlyphs';
 import { IconButton } from '@/navigation/scaffold/appBar/IconButton';
 import type { FocusNode } from './FocusNode';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 export interface SearchFieldProps {
   readonly text: string;
@@ -74,5 +75,5 @@ export function SearchField({
 
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, ...FOCUS_RING_INSIDE },
 });

@@ -1,7 +1,9 @@
+import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/shell/AppConfigContext';
 import { AppBarDashboardLayout } from '@/app/shell/appBarPageViews';
 import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
 import type { DashboardPage } from '@/config/pages';
+import { ReaderOnlyHeading } from '@/navigation/a11y/ReaderOnlyHeading';
 import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
 import { keyOfList } from './grid/gridKeys';
 import { ScrollingSectionGrid } from './grid/ScrollingSectionGrid';
@@ -18,13 +20,18 @@ export function DashboardBody({ page }: { page: DashboardPage }) {
   const theme = usePageTheme();
   if (!page.showAppBar) {
     return (
-      <ScrollingSectionGrid
-        key={keyOfList(items)}
-        items={items}
-        columns={page.columns}
-        theme={theme}
-      />
+      <View role="main" style={styles.fill}>
+        <ReaderOnlyHeading title={page.title} />
+        <ScrollingSectionGrid
+          key={keyOfList(items)}
+          items={items}
+          columns={page.columns}
+          theme={theme}
+        />
+      </View>
     );
   }
   return <AppBarDashboardLayout page={page} items={items} theme={theme} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

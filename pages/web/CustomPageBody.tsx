@@ -36,6 +36,7 @@ export function CustomPageBody({ page }: { page: CustomPage }) {
       source={source}
       events={events}
       overviewMode={false}
+      title={page.title}
       testID="custom-page-web-view"
     />
   );

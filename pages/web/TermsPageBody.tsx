@@ -11,7 +11,7 @@ import { LoadingSpinner } from './LoadingSpinner';
  * The body of the terms screen: the web view loading the terms URL, under a spinner until a load
  * reports 100 %. It owns the screen's one model; there is no back handling of its own.
  */
-export function TermsPageBody({ url }: { url: string }) {
+export function TermsPageBody({ url, title }: { url: string; title: string }) {
   const { reportError } = useShellRuntime();
   const [model] = useState(() => new TermsPageModel(reportError));
   useEffect(() => () => model.close(), [model]);
@@ -22,7 +22,13 @@ export function TermsPageBody({ url }: { url: string }) {
 
   return (
     <View style={styles.layers}>
-      <WebSurface source={source} events={events} overviewMode testID="terms-web-view" />
+      <WebSurface
+        source={source}
+        events={events}
+        overviewMode
+        title={title}
+        testID="terms-web-view"
+      />
       {progress !== 100 ? <LoadingSpinner /> : null}
     </View>
   );

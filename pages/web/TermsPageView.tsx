@@ -12,13 +12,16 @@ export interface TermsPageViewProps {
   readonly page: AboutPage;
 }
 
+/** The terms screen's own title, so its heading does not read "About". */
+export const TERMS_TITLE = 'Terms & Conditions';
+
 /**
  * The About page's terms from the network. It shows a back button whatever the About page shows,
  * and the system back action simply closes it.
  */
 export function TermsPageView({ url, page }: TermsPageViewProps) {
   const framed = useMemo(
-    () => copyAboutPage(page, { leading: 'backButton', actions: page.actions }),
+    () => copyAboutPage(page, { leading: 'backButton', actions: page.actions, title: TERMS_TITLE }),
     [page],
   );
   return (
@@ -26,7 +29,7 @@ export function TermsPageView({ url, page }: TermsPageViewProps) {
       <View style={styles.body}>
         {/* The spinner shows from the start, also while the web view is fetched. */}
         <Suspense fallback={<LoadingSpinner />}>
-          <TermsPageBodyView url={url} />
+          <TermsPageBodyView url={url} title={TERMS_TITLE} />
         </Suspense>
       </View>
     </PageScaffold>

@@ -56,6 +56,7 @@ const REPORTS_COMMITS_AT_START = Platform.OS === 'android';
 export const WebSurface: WebSurfaceComponent = function WebSurface({
   source,
   events,
+  title,
   testID,
 }: WebSurfaceProps) {
   const webView = useRef<WebView>(null);
@@ -162,6 +163,7 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
   const view = (
     <WebView
       ref={webView}
+      accessibilityLabel={title}
       style={styles.fill}
       source={
         shown.serial === 0

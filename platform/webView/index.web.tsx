@@ -21,6 +21,7 @@ const INDICATOR_SIZE = 40;
 export const WebSurface: WebSurfaceComponent = function WebSurface({
   source,
   events,
+  title,
   testID,
 }: WebSurfaceProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -62,7 +63,12 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
   const visible = indicator.refreshing || indicator.distance > 0;
   return (
     <View style={styles.container} testID={testID}>
-      <iframe ref={frameRef} title="Page content" sandbox={FRAME_SANDBOX} style={frameStyle} />
+      <iframe
+        ref={frameRef}
+        title={title ?? 'Page content'}
+        sandbox={FRAME_SANDBOX}
+        style={frameStyle}
+      />
       {visible ? (
         <View
           pointerEvents="none"

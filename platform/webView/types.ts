@@ -55,6 +55,8 @@ export interface WebSurfaceProps {
    * web view takes it only together with the wide viewport, which stays off on every screen.
    */
   readonly overviewMode: boolean;
+  /** What the view is called for screen readers: the page's title. */
+  readonly title?: string;
   readonly testID?: string;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
+import { useReducedMotion } from '@/navigation/motion/reducedMotion';
 import { usePageTheme } from '../PageThemeContext';
 import { dashboardAppBarElevation, TOOLBAR_HEIGHT } from './appBarRules';
 import { elevationShadow } from './elevationShadow';
@@ -31,14 +32,19 @@ export function DashboardAppBar({
   const { top } = useSafeAreaInsets();
   const scrolled = useHasScrolled(scrollOffset);
   const color = theme.appBarStyle.backgroundColor;
-  // The visible header below the status bar, over the toolbar height, in 0..1.
-  const opacity = scrollOffset.interpolate({
-    inputRange: [0, TOOLBAR_HEIGHT],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  // The visible header below the status bar, over the toolbar height, in 0..1; with reduced
+  // motion the toolbar does not fade, it only scrolls away with the header.
+  const reducedMotion = useReducedMotion();
+  const opacity = reducedMotion
+    ? 1
+    : scrollOffset.interpolate({
+        inputRange: [0, TOOLBAR_HEIGHT],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      });
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         { height: TOOLBAR_HEIGHT + top, paddingTop: top, backgroundColor: argbToCss(color) },

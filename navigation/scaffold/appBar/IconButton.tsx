@@ -12,12 +12,14 @@ export interface IconButtonProps {
   readonly color: string;
   readonly opacity?: number;
   readonly matchTextDirection?: boolean;
+  /** For a button that opens a layer (drawer, search bar, menu): whether that layer is open. */
+  readonly expanded?: boolean;
   readonly onPress: () => void;
 }
 
 /** A glyph button with 8 pixels of padding on every side, its glyph centred. */
 export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
-  { label, onPress, ...glyph },
+  { label, onPress, expanded, ...glyph },
   ref,
 ) {
   return (
@@ -25,6 +27,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
+import { FocusLayer } from '@/navigation/focusLayer';
 import type { BarAction } from './appBarActions';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 const ENTRY_HEIGHT = 48;
 
@@ -23,8 +25,9 @@ export function OverflowEntries({
   onSelect,
   onDismiss,
 }: OverflowPopupProps) {
+  // Drawn over the whole window: the app under it is inert until the menu goes.
   return (
-    <>
+    <FocusLayer open onClose={onDismiss} coversApp style={StyleSheet.absoluteFill}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
       <View
         accessibilityRole="menu"
@@ -39,13 +42,13 @@ export function OverflowEntries({
             key={action.key}
             accessibilityRole="menuitem"
             onPress={() => onSelect(action)}
-            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.entry, FOCUS_RING_INSIDE, pressed && styles.pressed]}
           >
             <Text style={textStyleFor(theme.textTheme.subtitle1)}>{action.label}</Text>
           </Pressable>
         ))}
       </View>
-    </>
+    </FocusLayer>
   );
 }
 

@@ -45,6 +45,7 @@ export function OverflowMenu({
         size={iconStyle.size}
         color={argbToCss(iconStyle.color)}
         opacity={iconStyle.opacity}
+        expanded={anchor !== null}
         onPress={open}
       />
       {anchor && (

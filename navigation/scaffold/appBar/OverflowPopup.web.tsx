@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, type ReactPortal } from 'react';
+import type { ReactNode, ReactPortal } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OverflowEntries, type OverflowPopupProps } from './OverflowEntries';
 
@@ -14,14 +14,6 @@ const { createPortal } = require('react-dom') as {
  * loaded with the first page.
  */
 export function OverflowPopup(props: OverflowPopupProps) {
-  const { onDismiss } = props;
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onDismiss();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
   return createPortal(
     <View style={styles.layer}>
       <OverflowEntries {...props} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
+import { CoveredContent } from '@/navigation/focusLayer';
 import { SearchBarOverlay } from '@/navigation/search/SearchBarOverlay';
 import { OwnSearchBarProvider, useSearchBarState } from '@/navigation/search/SearchContexts';
 import { usePageTheme } from '../PageThemeContext';
@@ -30,6 +31,7 @@ function AppBarContent({ elevation, onSearchTextChanged, ...toolbar }: PageAppBa
   const color = theme.appBarStyle.backgroundColor;
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: top, backgroundColor: argbToCss(color) },
@@ -59,17 +61,12 @@ export function SearchBarSlot({
   );
 }
 
-/** The toolbar under an open search bar is covered, so screen readers skip it too. */
+/** The toolbar under an open search bar is covered: Tab and screen readers skip it too. */
 export function HiddenWhileSearching({ children }: { children: ReactNode }) {
-  const hidden = useSearchBarState().kind === 'open';
   return (
-    <View
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      pointerEvents={hidden ? 'none' : 'auto'}
-    >
+    <CoveredContent covered={useSearchBarState().kind === 'open'} blockTouches>
       {children}
-    </View>
+    </CoveredContent>
   );
 }
 

@@ -5,12 +5,14 @@ import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import { MATERIAL_GLYPHS } from '@/navigation/icons/materialGlyphs';
 import { useDrawerControl } from '@/navigation/drawer/DrawerControlContext';
-import { useSearchBarModel } from '@/navigation/search/SearchContexts';
+import { useSearchBarModel, useSearchBarState } from '@/navigation/search/SearchContexts';
 import { usePageTheme } from '../PageThemeContext';
-import type { BarAction } from './appBarActions';
+import { SearchAction, type BarAction } from './appBarActions';
 import { layoutActions, TOOLBAR_HEIGHT } from './appBarRules';
 import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
+import { headingLevel } from '@/navigation/a11y/headingLevel';
+import { ReaderOnlyHeading } from '@/navigation/a11y/ReaderOnlyHeading';
 
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
@@ -20,14 +22,17 @@ export interface ToolbarProps {
   /** Whether the toolbar may choose a leading button (menu with a drawer, else back). */
   readonly automaticallyImplyLeading: boolean;
   readonly title?: string;
+  /** Read out as the page's heading when no title is drawn. */
+  readonly pageTitle?: string;
 }
 
 /** The 56-pixel row of both app bars: leading button, title and actions. */
-export function Toolbar({ actions, automaticallyImplyLeading, title }: ToolbarProps) {
+export function Toolbar({ actions, automaticallyImplyLeading, title, pageTitle }: ToolbarProps) {
   const theme = usePageTheme();
   const navigation = useNavigation();
   const drawer = useDrawerControl();
   const searchBar = useSearchBarModel();
+  const searchOpen = useSearchBarState().kind === 'open';
   const bar = theme.appBarStyle;
   const { shown, overflow } = layoutActions(actions);
   const context = { searchBar };
@@ -43,6 +48,7 @@ export function Toolbar({ actions, automaticallyImplyLeading, title }: ToolbarPr
         size={bar.iconStyle.size}
         color={argbToCss(bar.iconStyle.color)}
         opacity={bar.iconStyle.opacity}
+        expanded={drawer.isOpen ?? false}
         onPress={drawer.open}
       />
     );
@@ -65,8 +71,9 @@ export function Toolbar({ actions, automaticallyImplyLeading, title }: ToolbarPr
     <View style={styles.toolbar} accessibilityRole="toolbar">
       {leading && <View style={styles.leading}>{leading}</View>}
       <View style={styles.middle}>
+        {title === undefined && pageTitle !== undefined && <ReaderOnlyHeading title={pageTitle} />}
         {title !== undefined && (
-          <Text accessibilityRole="header" numberOfLines={1} style={textStyleFor(bar.titleStyle)}>
+          <Text {...headingLevel(1)} numberOfLines={1} style={textStyleFor(bar.titleStyle)}>
             {title}
           </Text>
         )}
@@ -82,6 +89,7 @@ export function Toolbar({ actions, automaticallyImplyLeading, title }: ToolbarPr
             size={actionIcons.size}
             color={argbToCss(actionIcons.color)}
             opacity={actionIcons.opacity}
+            expanded={action === SearchAction ? searchOpen : undefined}
             onPress={() => action.perform(context)}
           />
         ))}

@@ -11,6 +11,8 @@ export interface AppBarInputs {
   readonly automaticallyImplyLeading: boolean;
   /** The title, or undefined for none. */
   readonly title?: string;
+  /** The page's title, for screen readers when none is drawn. */
+  readonly pageTitle: string;
   /**
    * Called by the search field on every text change; settles when that text's search is done.
    * The field does not wait for it, except its search button (see the search bar overlay).
@@ -26,6 +28,7 @@ export function useAppBarInputs(page: PageConfig): AppBarInputs {
       actions: actionsOf(page),
       automaticallyImplyLeading: page.leading !== 'none',
       title: page.showTitle ? page.title : undefined,
+      pageTitle: page.title,
       onSearchTextChanged: (text: string) => controller.search(text),
     }),
     [page, controller],

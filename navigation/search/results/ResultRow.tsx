@@ -4,6 +4,7 @@ import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
 import { resultTitle } from '../resultTitle';
 import type { SearchResult } from '../SearchService';
+import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
 
 /** One found page; a tap opens it and leaves the search bar as it is. */
 export function ResultRow({
@@ -23,6 +24,7 @@ export function ResultRow({
       onPress={() => navigateTo(result.page)}
       style={({ pressed }) => [
         styles.row,
+        FOCUS_RING_INSIDE,
         height === undefined ? styles.natural : { height },
         pressed && styles.pressed,
       ]}

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
 import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import { announcer } from '@/platform/announcer';
+import { resultAnnouncement } from '../resultAnnouncement';
 import { useSearchState } from '../SearchContexts';
 import type { SearchState } from '../SearchController';
 import { LinearProgress } from './LinearProgress';
@@ -35,6 +37,16 @@ function Message({ variant, theme }: { variant: Variant; theme: ThemeConfig }) {
   }
 }
 
+/** The controller's state, announced to screen readers each time a search settles. */
+function useAnnouncedSearchState(): SearchState {
+  const state = useSearchState();
+  useEffect(() => {
+    const text = resultAnnouncement(state);
+    if (text !== undefined) announcer.announce(text);
+  }, [state]);
+  return state;
+}
+
 /** A tap outside the rows takes the focus from the search field; the bar stays open. */
 function DismissKeyboard({ children }: { children: ReactNode }) {
   return (
@@ -51,7 +63,7 @@ function DismissKeyboard({ children }: { children: ReactNode }) {
 /** The results in the standard page frame, filling the body's area. */
 export function SearchResultsBox() {
   const theme = usePageTheme();
-  const variant = variantOf(useSearchState());
+  const variant = variantOf(useAnnouncedSearchState());
   return (
     <View style={[styles.fill, styles.clip]}>
       <DismissKeyboard>
@@ -92,7 +104,7 @@ export function SearchResultsSegment({
   minHeight = 0,
 }: SearchResultsSegmentProps) {
   const theme = usePageTheme();
-  const variant = variantOf(useSearchState());
+  const variant = variantOf(useAnnouncedSearchState());
   return (
     <DismissKeyboard>
       <View style={{ height: headerInset }} />

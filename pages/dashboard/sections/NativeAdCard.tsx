@@ -21,11 +21,18 @@ export function NativeAdCard({ card }: { card: NativeAdCardRecord }) {
     chooseNativePlacement(card.dashboard.nativePlacements, nativeAdRegistry, Math.random),
   );
   return (
-    <View testID="native-ad-card" style={cardFrame(card.padding, card.shape)}>
+    // Screen readers are told the card is an ad before they reach what it shows.
+    <View
+      testID="native-ad-card"
+      role="group"
+      accessibilityLabel="Advertisement"
+      style={cardFrame(card.padding, card.shape)}
+    >
       <Image
         source={{ uri: packagedImageUri(card.image) }}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
+        accessible={false}
       />
       {placement !== undefined &&
         renderAdView?.({ placement, onAdFailed: () => raiseNotice({ card }) })}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '@/app/shell/useNavigateTo';
 import { argbToCss } from '@/config/colors';
@@ -8,18 +9,25 @@ import { packagedImageUri } from '@/platform/packagedFiles';
 import { cardBorder, cardFrame } from './cardStyles';
 import { CAPTION_MIN_HEIGHT } from './sectionHeights';
 import { tileTextStyles } from './tileTextStyles';
+import { FocusRing } from '@/navigation/a11y/FocusRing';
 
 /** A tile that opens its page: a list row, a carousel card or a dashboard button alike. */
 export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeConfig }) {
   const navigateTo = useNavigateTo();
   const fallback = tileTextStyles(theme);
+  // The card's image and caption would cover the browser's focus outline.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={cardFrame(tile.margin, tile.shape)}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        // Named by what it shows, its title and then its subtitle, so the name a voice user
+        // reads off the screen is the name.
+        testID="page-tile"
         onPress={() => navigateTo(tile.target)}
-        style={styles.ink}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.ink, styles.noOutline]}
       >
         {({ pressed }) => (
           <>
@@ -44,6 +52,7 @@ export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeCo
               )}
             </View>
             {pressed && <View style={styles.highlight} />}
+            {focused && <FocusRing radius={tile.shape.cornerRadius} />}
           </>
         )}
       </Pressable>
@@ -64,4 +73,6 @@ const styles = StyleSheet.create({
   },
   gap: { height: 2.5 },
   highlight: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  // The focus ring above takes the outline's place.
+  noOutline: { outlineWidth: 0 },
 });
