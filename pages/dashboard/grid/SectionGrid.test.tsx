@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { nativeAdRegistry } from '@/app/runtime/processObjects';
 import { createHolder } from '@/app/state/holder';
-import { createPlacement } from '@/ads/placements/AdPlacement';
+import { createNativePlacement } from '@/ads/placements/displayPlacements';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { ContentItem, DashboardPage, NativeAdCard, SectionTitle } from '@/config/pages';
@@ -62,7 +62,7 @@ describe('SectionGrid', () => {
 
   it('removes a native ad card whose ad failed and closes the gap', () => {
     nativeAdRegistry.append(
-      createPlacement({ kind: 'FacebookNativePlacement', adId: 'test' }, async () => false),
+      createNativePlacement({ kind: 'FacebookNativePlacement', adId: 'test' }),
     );
     renderGrid([heading('Above'), card, heading('Below')], { offset: 0, height: 1000 });
     const cardHeight = Dimensions.get('window').width; // 4 of 4 columns, 4 cells high
