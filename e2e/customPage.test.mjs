@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -38,7 +38,7 @@ function hrefOf(page, text) {
   return link[1];
 }
 
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const pathname = (page) => new URL(page.url()).pathname;
 const back = (page) => page.evaluate(() => history.back());
