@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdMobBannerAd } from '@/platform/adMobBanner';
-import type { AdMobBannerInfo } from '@/platform/adMobBanner/types';
+import type { AdMobBannerAd, AdMobBannerInfo } from '@/platform/adMobBanner/types';
 import type { DiagnosticLog } from '@/platform/logs/types';
 
 export interface AdMobBannerViewProps {
+  /** The network's banner ad view. */
+  readonly bannerAd: AdMobBannerAd;
   readonly adUnitId: string;
   /** Logs the banner's impression event. */
   readonly onImpression: () => void;
@@ -15,7 +16,12 @@ export interface AdMobBannerViewProps {
  * One AdMob banner, loaded once in the view's lifetime. A failed banner shrinks to nothing at
  * once and its ad is released (unmounted); it stays empty until the slot is built anew.
  */
-export function AdMobBannerView({ adUnitId, onImpression, diagnosticLog }: AdMobBannerViewProps) {
+export function AdMobBannerView({
+  bannerAd: BannerAd,
+  adUnitId,
+  onImpression,
+  diagnosticLog,
+}: AdMobBannerViewProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <View style={styles.gone} testID="admob-banner-failed" />;
   const impression = (info: AdMobBannerInfo) => {
@@ -26,7 +32,7 @@ export function AdMobBannerView({ adUnitId, onImpression, diagnosticLog }: AdMob
   };
   return (
     <View style={styles.box}>
-      <AdMobBannerAd
+      <BannerAd
         adUnitId={adUnitId}
         onLoaded={() => {}}
         onFailedToLoad={() => setFailed(true)}

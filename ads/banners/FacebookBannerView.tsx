@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FacebookBannerAd } from '@/platform/facebookBanner';
-import type { FacebookBannerResult } from '@/platform/facebookBanner/types';
+import type { FacebookBannerAd, FacebookBannerResult } from '@/platform/facebookBanner/types';
 import type { Timers } from '@/platform/clock/types';
 import type { DebugPrint } from '@/platform/logs/types';
 
@@ -9,6 +8,8 @@ import type { DebugPrint } from '@/platform/logs/types';
 export const SLOT_REDRAW_DELAY_MS = 100;
 
 export interface FacebookBannerViewProps {
+  /** The network's banner view. */
+  readonly bannerAd: FacebookBannerAd;
   readonly placementId: string;
   /** Logs the banner's impression event; a Facebook banner counts one as soon as it loads. */
   readonly onImpression: () => void;
@@ -20,6 +21,7 @@ export interface FacebookBannerViewProps {
 
 /** One Audience Network banner; its results go to the (silenced) debug print. */
 export function FacebookBannerView({
+  bannerAd: BannerAd,
   placementId,
   onImpression,
   onSlotLoaded,
@@ -43,7 +45,7 @@ export function FacebookBannerView({
   };
   return (
     <View style={styles.box}>
-      <FacebookBannerAd placementId={placementId} onResult={onResult} />
+      <BannerAd placementId={placementId} onResult={onResult} />
     </View>
   );
 }

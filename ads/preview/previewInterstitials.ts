@@ -10,6 +10,7 @@ import { TEST_AD_LABELS, type PreviewAdNetwork, type ShownInterstitial } from '.
 
 const NO_FILL = 'Preview ad network: no fill';
 const BUSY = 'Preview ad network: another ad is on screen';
+const NOT_LOADED = 'Preview ad network: no ad loaded';
 
 /** Puts a full-screen ad over the app unless one is there already. */
 function cover(network: PreviewAdNetwork, ad: ShownInterstitial): boolean {
@@ -74,6 +75,7 @@ export function previewFacebookInterstitials(network: PreviewAdNetwork): Faceboo
       });
     },
     show(placementId) {
+      const wasLoaded = loaded;
       const shown =
         loaded &&
         cover(network, {
@@ -89,7 +91,7 @@ export function previewFacebookInterstitials(network: PreviewAdNetwork): Faceboo
           },
         });
       loaded = false;
-      if (!shown) report('error', BUSY);
+      if (!shown) report('error', wasLoaded ? BUSY : NOT_LOADED);
     },
   };
 }

@@ -1,31 +1,26 @@
-import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdMobBannerView } from '@/ads/banners/AdMobBannerView';
+import { BannerSlotFrame } from '@/ads/banners/BannerSlotFrame';
 import { FacebookBannerView } from '@/ads/banners/FacebookBannerView';
-import { pickBannerPlacement } from '@/ads/banners/pickBannerPlacement';
 import type { BannerPlacement } from '@/ads/placements/AdPlacement';
 import { bannerRegistry, logAnalyticsEvent } from '@/app/runtime/processObjects';
 import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
 import type { PageConfig } from '@/config/pages';
+import { AdMobBannerAd } from '@/platform/adMobBanner';
 import { randomSource, timers } from '@/platform/clock';
+import { FacebookBannerAd } from '@/platform/facebookBanner';
 import { debugPrint } from '@/platform/logs';
 
-/**
- * The bottom slot of a page that shows a banner: a top border line, 16 above and 8 below,
- * and the banner drawn for this slot, centred. The network is drawn once per mounted slot, so
- * a re-render never swaps a showing banner for the other network's; a new visit draws again.
- */
+/** The bottom slot of a page that shows a banner, with the banner the registry draws for it. */
 export function BannerSlot({ page }: { page: PageConfig }) {
-  const [placement] = useState(() => pickBannerPlacement(bannerRegistry, page, randomSource));
-  // The slot state: a Facebook banner's load redraws the slot; what it draws does not change.
-  const [, markLoaded] = useReducer(() => 'loaded' as const, 'initial');
   return (
-    <View style={styles.slot} testID="banner-slot">
-      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.centre}>
-        {placement && <BannerView placement={placement} onSlotLoaded={markLoaded} />}
-      </SafeAreaView>
-    </View>
+    <BannerSlotFrame
+      page={page}
+      registry={bannerRegistry}
+      random={randomSource}
+      renderBanner={(placement, onSlotLoaded) => (
+        <BannerView placement={placement} onSlotLoaded={onSlotLoaded} />
+      )}
+    />
   );
 }
 
@@ -40,12 +35,14 @@ function BannerView({
   const onImpression = () => void logAnalyticsEvent('v3-imp-banner-ad', { name: placement.key });
   return placement.kind === 'AdMobBannerPlacement' ? (
     <AdMobBannerView
+      bannerAd={AdMobBannerAd}
       adUnitId={placement.adId}
       onImpression={onImpression}
       diagnosticLog={diagnosticLog}
     />
   ) : (
     <FacebookBannerView
+      bannerAd={FacebookBannerAd}
       placementId={placement.adId}
       onImpression={onImpression}
       onSlotLoaded={onSlotLoaded}
@@ -54,14 +51,3 @@ function BannerView({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  slot: {
-    borderTopWidth: 0.5,
-    borderTopColor: 'black',
-    borderStyle: 'solid',
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  centre: { alignItems: 'center' },
-});

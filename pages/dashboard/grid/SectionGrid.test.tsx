@@ -73,4 +73,12 @@ describe('SectionGrid', () => {
     expect(topOf('Below')).toBe(24);
     expect(headings()).toEqual(['Above', 'Below']);
   });
+
+  it('refuses to draw a native ad card where the shell has provided no ad view', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const holder = createHolder({ offset: 0, height: 1000 }, sameViewport);
+    expect(() =>
+      render(<SectionGrid items={[card]} columns={4} theme={config.theme} viewport={holder} />),
+    ).toThrow('NativeAdViewSlot provider');
+  });
 });
