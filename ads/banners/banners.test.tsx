@@ -59,7 +59,8 @@ describe('BannerSlotFrame', () => {
   }
 
   it('draws once per mounted slot: a re-render keeps the banner, a new slot draws again', () => {
-    const random = jest.fn(() => draws[random.mock.calls.length - 1]!);
+    let drawn = 0;
+    const random = jest.fn((): number => draws[drawn++]!);
     const { rerender, unmount } = render(slot(random));
     expect(screen.getByText('facebookBanner')).toBeTruthy();
     rerender(slot(random));
