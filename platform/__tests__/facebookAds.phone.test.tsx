@@ -1,50 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { FacebookBannerAd as FacebookBannerAdView } from '@/platform/facebookBanner/types';
-import type { FacebookInterstitials } from '@/platform/facebookInterstitial/types';
-import type { FacebookNativeAd as FacebookNativeAdView } from '@/platform/facebookNativeAd/types';
-
-// Only the package's native side is faked: its native modules, whose promises the test settles.
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-const preloads: ReturnType<typeof deferred>[] = [];
-const interstitialManager = {
-  preloadAd: jest.fn(() => {
-    const next = deferred();
-    preloads.push(next);
-    return next.promise;
-  }),
-  showPreloadedAd: jest.fn(() => Promise.resolve(null)),
-  showAd: jest.fn(),
-};
-const nativeAdManager = {
-  init: jest.fn(),
-  registerViewsForInteraction: jest.fn(() => Promise.resolve(true)),
-  disableAutoRefresh: jest.fn(),
-  setMediaCachePolicy: jest.fn(),
-};
-Object.assign(NativeModules, {
-  CTKInterstitialAdManager: interstitialManager,
-  CTKNativeAdManager: nativeAdManager,
-  CTKNativeAdEmitter: { addListener: jest.fn(), removeListeners: jest.fn() },
-});
-
-let facebookInterstitials: FacebookInterstitials;
-let FacebookBannerAd: FacebookBannerAdView;
-let FacebookNativeAd: FacebookNativeAdView;
-beforeAll(() => {
-  // Loaded after the native modules are in place: the package reads them when it loads.
-  ({ facebookInterstitials } = require('@/platform/facebookInterstitial'));
-  ({ FacebookBannerAd } = require('@/platform/facebookBanner'));
-  ({ FacebookNativeAd } = require('@/platform/facebookNativeAd'));
-});
+import { DeviceEventEmitter } from 'react-native';
+// Only the package's native side is faked, and before the package loads.
+import { interstitialManager, nativeAdManager, preloads } from './fakeFacebookNativeModules';
+import { FacebookBannerAd } from '@/platform/facebookBanner';
+import { facebookInterstitials } from '@/platform/facebookInterstitial';
+import { FacebookNativeAd } from '@/platform/facebookNativeAd';
 
 const PLACEMENT = '284019735512306_284021418845471';
 const settle = () => act(async () => {});
