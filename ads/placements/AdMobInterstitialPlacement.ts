@@ -13,6 +13,7 @@ import {
   type InterstitialPlacement,
   type PendingNavigationRunner,
 } from './AdPlacement';
+import { InterstitialPlacementBase } from './InterstitialPlacementBase';
 import { withinBackOff } from './interstitialBackOff';
 import { loadStateOf } from './loadStateOf';
 
@@ -27,18 +28,16 @@ export interface AdMobInterstitialDeps {
 }
 
 /** An AdMob interstitial ad unit with its own load state; its first load starts on attach. */
-export class AdMobInterstitialPlacement implements InterstitialPlacement {
+export class AdMobInterstitialPlacement
+  extends InterstitialPlacementBase
+  implements InterstitialPlacement
+{
   readonly kind = 'AdMobInterstitialPlacement';
   readonly key = 'adMobInterstitial';
-  readonly format = 'interstitial';
   readonly network = 'admob';
-  readonly adId: string;
   readonly needsNetworkStart: boolean;
   readonly startNetwork: () => Promise<boolean>;
 
-  pacer: PendingNavigationRunner | undefined;
-  loaded = false;
-  loading = false;
   currentAd: LoadedAdMobInterstitial | undefined;
   lastFailureAt = 0;
 
@@ -46,15 +45,11 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
     record: Extract<InterstitialPlacementRecord, { kind: 'AdMobInterstitialPlacement' }>,
     private readonly deps: AdMobInterstitialDeps,
   ) {
-    this.adId = record.adId;
+    super(record.adId);
     ({ needsNetworkStart: this.needsNetworkStart, startNetwork: this.startNetwork } = networkStart(
       'admob',
       deps.startAdMobNetwork,
     ));
-  }
-
-  get owner(): PendingNavigationRunner | undefined {
-    return this.pacer;
   }
 
   get loadState(): InterstitialLoadState {
@@ -66,18 +61,13 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
     this.load();
   }
 
-  isReady(): boolean {
-    if (!this.loading && !this.loaded) this.load();
-    return this.loaded;
-  }
-
   show(): void {
     if (!this.loaded || this.currentAd === undefined) return;
     this.loaded = false;
     this.currentAd.show();
   }
 
-  private load(): void {
+  protected load(): void {
     if (withinBackOff(this.deps.clock.now(), this.lastFailureAt)) return;
     this.loading = true;
     this.loaded = false;

@@ -11,6 +11,7 @@ import {
   type InterstitialPlacement,
   type PendingNavigationRunner,
 } from './AdPlacement';
+import { InterstitialPlacementBase } from './InterstitialPlacementBase';
 import { withinBackOff } from './interstitialBackOff';
 import { loadStateOf } from './loadStateOf';
 
@@ -21,18 +22,16 @@ export interface FacebookInterstitialDeps {
 }
 
 /** An Audience Network interstitial placement; it loads first when the pacer asks it. */
-export class FacebookInterstitialPlacement implements InterstitialPlacement {
+export class FacebookInterstitialPlacement
+  extends InterstitialPlacementBase
+  implements InterstitialPlacement
+{
   readonly kind = 'FacebookInterstitialPlacement';
   readonly key = 'facebookInterstitial';
-  readonly format = 'interstitial';
   readonly network = 'facebook';
-  readonly adId: string;
   readonly needsNetworkStart: boolean;
   readonly startNetwork: () => Promise<boolean>;
 
-  pacer: PendingNavigationRunner | undefined;
-  loaded = false;
-  loading = false;
   lastErrorAt = 0;
   /** An ad was asked to show and has not yet been dismissed or failed. */
   private showing = false;
@@ -41,15 +40,11 @@ export class FacebookInterstitialPlacement implements InterstitialPlacement {
     record: Extract<InterstitialPlacementRecord, { kind: 'FacebookInterstitialPlacement' }>,
     private readonly deps: FacebookInterstitialDeps,
   ) {
-    this.adId = record.adId;
+    super(record.adId);
     ({ needsNetworkStart: this.needsNetworkStart, startNetwork: this.startNetwork } = networkStart(
       'facebook',
       async () => false,
     ));
-  }
-
-  get owner(): PendingNavigationRunner | undefined {
-    return this.pacer;
   }
 
   get loadState(): InterstitialLoadState {
@@ -60,11 +55,6 @@ export class FacebookInterstitialPlacement implements InterstitialPlacement {
     this.pacer = pacer;
   }
 
-  isReady(): boolean {
-    if (!this.loaded && !this.loading) this.load();
-    return this.loaded;
-  }
-
   show(): void {
     if (!this.loaded) return;
     this.loaded = false;
@@ -72,7 +62,7 @@ export class FacebookInterstitialPlacement implements InterstitialPlacement {
     this.deps.interstitials.show(this.adId, 0);
   }
 
-  private load(): void {
+  protected load(): void {
     if (withinBackOff(this.deps.clock.now(), this.lastErrorAt)) return;
     this.loading = true;
     this.loaded = false;

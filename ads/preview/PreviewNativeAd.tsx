@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { FacebookNativeAdProps } from '@/platform/facebookNativeAd/types';
+import { NATIVE_AD_BUTTON, NATIVE_AD_TITLE } from '../native/nativeAdLayout';
 import { TEST_AD_LABELS, type PreviewAdNetwork } from './previewAdNetwork';
 import { usePreviewRequest } from './usePreviewRequest';
 
@@ -39,12 +40,6 @@ export function previewNativeAd(network: PreviewAdNetwork) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', padding: 12, gap: 8, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700' },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
+  title: NATIVE_AD_TITLE,
+  button: NATIVE_AD_BUTTON,
 });

@@ -9,6 +9,8 @@ import {
   type NativeAd,
 } from 'react-native-fbads';
 
+import { NATIVE_AD_BUTTON, NATIVE_AD_TITLE } from '@/ads/native/nativeAdLayout';
+
 import type { FacebookNativeAdProps, NativeAdColors } from './types';
 
 // One manager per placement for the process: creating one starts its loads.
@@ -95,14 +97,7 @@ export function FacebookNativeAd({ placementId, height, colors, onResult }: Face
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
   content: { flex: 1, padding: 12, gap: 8 },
-  title: { fontSize: 16, fontWeight: '700' },
+  title: NATIVE_AD_TITLE,
   media: { flex: 1, minHeight: 80 },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
+  button: { ...NATIVE_AD_BUTTON, overflow: 'hidden' },
 });
