@@ -133,12 +133,15 @@ describe('Android identity read from build.gradle', () => {
 });
 
 describe('ad settings of a prebuilt app', () => {
-  it('expects the configuration's AdMob app ids, and the sample ones only where it has none', () => {
+  it("expects the configuration's AdMob app ids, and the sample ones only where it has none", () => {
     const own = {
       adMobAndroidAppId: 'ca-app-pub-1234567890123456~1234567890',
       adMobIosAppId: 'ca-app-pub-1234567890123456~0987654321',
     };
-    expect(expectedAdMobAppIds(own)).toEqual({ android: own.adMobAndroidAppId, ios: own.adMobIosAppId });
+    expect(expectedAdMobAppIds(own)).toEqual({
+      android: own.adMobAndroidAppId,
+      ios: own.adMobIosAppId,
+    });
     expect(expectedAdMobAppIds({})).toEqual({
       android: 'ca-app-pub-3940256099942544~3347511713',
       ios: 'ca-app-pub-3940256099942544~1458002511',
@@ -146,7 +149,9 @@ describe('ad settings of a prebuilt app', () => {
   });
 
   it('names each SKAdNetwork identifier Info.plist lacks', () => {
-    const items = (...ids) => ({ SKAdNetworkItems: ids.map((id) => ({ SKAdNetworkIdentifier: id })) });
+    const items = (...ids) => ({
+      SKAdNetworkItems: ids.map((id) => ({ SKAdNetworkIdentifier: id })),
+    });
     expect(
       checkSkAdNetworkItems(
         items('cstr6suwn9.skadnetwork', 'v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork'),
