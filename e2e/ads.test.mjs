@@ -95,20 +95,31 @@ test('after the threshold an interstitial covers the app, and "Close ad" opens t
   }
 });
 
-test('with both networks filling and the interval run down, the networks take turns', async () => {
-  const app = await openExampleApp({ query: `${THRESHOLD_TWO}&${QUICK_ADS}`, fakeClock: true });
+test('with both networks filling and the interval shortened by a ping reply, the networks take turns', async () => {
+  const app = await openExampleApp({ query: `${THRESHOLD_TWO}&${QUICK_ADS}` });
   const { page } = app;
   try {
+    // The next ping, as on a return to the foreground, brings an interval of a second.
+    await page.waitForFunction(() => globalThis.__corvanePreview?.telemetry?.() !== undefined);
+    await page.route('**/v3/ping/**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: '{"isEnabled": true, "interstitialDelay": 1000}',
+      }),
+    );
+    const replied = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await replied;
+
     await openRecipes(app);
     const shown = [];
     for (let round = 0; round < 4; round++) {
+      // Taps that come within the second after the last ad open the page without one.
       shown.push(await tapUntilInterstitial(page));
       await page.getByRole('button', { name: 'Close ad', exact: true }).click();
       await page.waitForURL((url) => url.pathname === tomatoSoup.route);
       await page.goBack();
       await page.waitForURL((url) => url.pathname === recipes.route);
-      // The minimum interval (120 s in the example app) passes; ad requests due by then answer.
-      await page.clock.fastForward(120_000);
     }
     // Audience Network loads first when asked, so AdMob shows twice before the turns begin.
     assert.deepEqual(shown, [LABELS.admob, LABELS.admob, LABELS.facebook, LABELS.admob]);

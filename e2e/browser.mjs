@@ -42,11 +42,10 @@ export function launchBrowser() {
  * Opens a path of the app in a phone-sized page of its own context.
  * Requests that leave the app's origin are refused and listed: the preview must work offline.
  * `allowOrigins` names local servers of a test (a crash-report receiver) that may be reached too.
- * `query` adds parameters to the page address (the preview ad network's `ads`, `adDelay`, `seed`);
- * `fakeClock` installs Playwright's clock, so a test can move the page's time on.
+ * `query` adds parameters to the page address (the preview ad network's `ads`, `adDelay`, `seed`).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ path?: string, query?: string, fakeClock?: boolean, viewport?: { width: number, height: number }, allowOrigins?: string[] }} [options]
+ * @param {{ path?: string, query?: string, viewport?: { width: number, height: number }, allowOrigins?: string[] }} [options]
  */
 export async function openApp(browser, baseUrl, options = {}) {
   const context = await browser.newContext({
@@ -69,7 +68,6 @@ export async function openApp(browser, baseUrl, options = {}) {
     return route.abort('internetdisconnected');
   });
 
-  if (options.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const consoleErrors = [];
   const pageErrors = [];
