@@ -7,17 +7,11 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { AppConfigFile } from './config/file/AppConfigFile';
+import { adMobAppIdsOf, SK_AD_NETWORK_IDS } from './plugins/adMobSettings';
 import { appFolderOf, firebaseServiceFiles } from './plugins/firebaseServiceFiles';
 
 type AppIdentity = Pick<AppConfigFile, 'appName' | 'appVersion' | 'versionCode' | 'packageName'> &
-  Partial<Pick<AppConfigFile, 'colorScheme'>>;
-
-// Google's public sample app ids: they serve test ads only. The generated configuration does not
-// carry app ids of its own yet.
-const ADMOB_SAMPLE_APP_IDS = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-};
+  Partial<Pick<AppConfigFile, 'colorScheme' | 'adMobAndroidAppId' | 'adMobIosAppId'>>;
 
 // Schemes the app asks iOS about (canOpenURL) before it hands a link over: web pages, phone,
 // e-mail, messages and the App Store. Android declares the same in plugins/withLinkQueries.js.
@@ -130,6 +124,20 @@ function iosPrivacyManifest(): NonNullable<NonNullable<ExpoConfig['ios']>['priva
   };
 }
 
+/**
+ * The Google Mobile Ads plugin's options: the configuration's AdMob app ids (Android's manifest
+ * entry, iOS's GADApplicationIdentifier) and the SKAdNetworkItems of both networks.
+ */
+function googleMobileAdsOptions(identity: AppIdentity) {
+  const appIds = adMobAppIdsOf(identity);
+  return {
+    androidAppId: appIds.android,
+    iosAppId: appIds.ios,
+    skAdNetworkItems: SK_AD_NETWORK_IDS,
+    userTrackingUsageDescription: USER_TRACKING_TEXT,
+  };
+}
+
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const folder = appFolderOf(projectRoot);
   checkAppFolder(folder);
@@ -144,14 +152,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     'expo-web-browser',
     'expo-screen-orientation',
     ['expo-tracking-transparency', { userTrackingPermission: USER_TRACKING_TEXT }],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: ADMOB_SAMPLE_APP_IDS.android,
-        iosAppId: ADMOB_SAMPLE_APP_IDS.ios,
-        userTrackingUsageDescription: USER_TRACKING_TEXT,
-      },
-    ],
+    ['react-native-google-mobile-ads', googleMobileAdsOptions(identity)],
     'react-native-fbads',
     ['./plugins/withPackagedFiles', { appFolder: folder }],
     './plugins/withLinkQueries',

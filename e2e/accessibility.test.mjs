@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { focused, seriousViolations, tabTo } from './a11yTools.mjs';
 import { tileName } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -20,7 +20,7 @@ const startTile = start.contentLinks
   .map((link) => config.pages.find((e) => e.page.route === link.entryRoute).items[link.itemKey])
   .find((item) => item.kind === 'PageTile');
 
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const PANEL = '[data-testid="drawer-panel"]';
 const SCRIM = 'Close navigation menu';

@@ -42,9 +42,10 @@ export function launchBrowser() {
  * Opens a path of the app in a phone-sized page of its own context.
  * Requests that leave the app's origin are refused and listed: the preview must work offline.
  * `allowOrigins` names local servers of a test (a crash-report receiver) that may be reached too.
+ * `query` adds parameters to the page address (the preview ad network's `ads`, `adDelay`, `seed`).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ path?: string, viewport?: { width: number, height: number }, allowOrigins?: string[] }} [options]
+ * @param {{ path?: string, query?: string, viewport?: { width: number, height: number }, allowOrigins?: string[] }} [options]
  */
 export async function openApp(browser, baseUrl, options = {}) {
   const context = await browser.newContext({
@@ -75,7 +76,11 @@ export async function openApp(browser, baseUrl, options = {}) {
   });
   page.on('pageerror', (error) => pageErrors.push(error));
 
-  await page.goto(new URL(options.path ?? '/', baseUrl).href, { waitUntil: 'load' });
+  const url = new URL(options.path ?? '/', baseUrl);
+  for (const [key, value] of new URLSearchParams(options.query ?? '')) {
+    url.searchParams.set(key, value);
+  }
+  await page.goto(url.href, { waitUntil: 'load' });
   return {
     context,
     page,

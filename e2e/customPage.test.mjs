@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -39,7 +39,7 @@ function hrefOf(page, text) {
   return link[1];
 }
 
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const pathname = (page) => new URL(page.url()).pathname;
 const back = (page) => page.evaluate(() => history.back());

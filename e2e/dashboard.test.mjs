@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -22,7 +22,7 @@ const dashboard = pageOf(button.target);
 const sections = contentsOf(dashboard);
 const rows = sections.filter((item) => item.kind === 'PageTile');
 
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const navigationEvents = (page) =>
   page.evaluate(() =>

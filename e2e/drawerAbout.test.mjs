@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { appUrl } from './browser.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -16,7 +16,7 @@ const about = pageOf('/about');
 // Too short for the drawer's list and for the About column.
 const SHORT_SCREEN = { width: 412, height: 340 };
 
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const path = (page) => new URL(page.url()).pathname;
 const pathOf = (route) => (route === config.startRoute ? '/' : route);

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName } from './accessibleNames.mjs';
-import { appInBrowser, startPageTile } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser, startPageTile } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -16,7 +16,7 @@ const button = startPageTile(config);
 
 const WIDE = { width: 1400, height: 1000 };
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const eventRows = (page) =>
   page

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -19,7 +19,7 @@ const dashboard = pageOf(button.target);
 const tomatoSoup = config.pages.find((e) => e.page.searchTags.includes('tomato')).page;
 const lentilSoup = config.pages.find((e) => e.page.searchTags.includes('lentil')).page;
 
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const path = (page) => new URL(page.url()).pathname;
 const back = (page) => page.evaluate(() => history.back());

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -18,7 +18,7 @@ const startLinks = start.page.contentLinks.map((link) => {
 const button = startLinks.find((item) => item.kind === 'PageTile');
 const target = config.pages.find((entry) => entry.page.route === button.target).page;
 
-const openExampleApp = appInBrowser();
+const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const events = (page) =>
   page.evaluate(() => (globalThis.__corvanePreview?.events ?? []).map((e) => [e.name, e.params]));

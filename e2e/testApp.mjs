@@ -4,11 +4,19 @@ import { after, before } from 'node:test';
 import { appUrl, launchBrowser, openApp } from './browser.mjs';
 
 /**
+ * For tests about other things than ads: no ad request is answered within a test, so no
+ * interstitial covers the page whatever the navigation threshold drawn; slots and cards stay.
+ */
+export const ADS_HELD_BACK = 'ads=admob:slow,facebook:slow&adDelay=60000';
+
+/**
  * Launches Chromium before the file's first test and closes it after the last; returns a
- * function that opens the app under test in a page of its own (see `openApp` for the options).
+ * function that opens the app under test in a page of its own (see `openApp` for the options;
+ * `defaults` are the file's own, which each call may override).
+ * @param {Parameters<typeof openApp>[2]} [defaults]
  * @returns {(options?: Parameters<typeof openApp>[2]) => ReturnType<typeof openApp>}
  */
-export function appInBrowser() {
+export function appInBrowser(defaults = {}) {
   let browser;
   before(async () => {
     browser = await launchBrowser();
@@ -16,7 +24,7 @@ export function appInBrowser() {
   after(async () => {
     await browser?.close();
   });
-  return (options) => openApp(browser, appUrl(), options);
+  return (options) => openApp(browser, appUrl(), { ...defaults, ...options });
 }
 
 /** The first page tile on the app's start page: the button a builder taps first. */

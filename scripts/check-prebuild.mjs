@@ -2,7 +2,7 @@
 // repository in a temporary folder and checks the generated projects: the app's ids, versions and
 // name from its configuration, the packaged files (the app folder's downloaded_assets/ and the
 // built-in pages assets/*.html), the permissions, the link queries, the tracking text, the AdMob
-// app ids, the privacy manifest, and Firebase linked only for an app that ships its service files
+// app ids and SKAdNetworkItems, the privacy manifest, and Firebase linked only for an app that ships its service files
 // (a second prebuild of the same app with placeholder service files). The repository's own tree is
 // never prebuilt. Runs offline.
 import { execFileSync } from 'node:child_process';
@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { readAppConfig, repoRoot, takeAppFolder } from './appFolder.mjs';
 import {
   checkAdMobAppIds,
+  checkSkAdNetworkItems,
   differs,
   checkAndroidIdentity,
   checkFirebaseLinkage,
@@ -205,8 +206,9 @@ async function checkAppPrebuild(copy, env, appDir) {
   );
   faults += report(
     'AdMob app ids',
-    checkAdMobAppIds(android.manifest, ios.infoPlist, expectedAdMobAppIds()),
+    checkAdMobAppIds(android.manifest, ios.infoPlist, expectedAdMobAppIds(identity)),
   );
+  faults += report('SKAdNetworkItems', checkSkAdNetworkItems(ios.infoPlist));
   // React Native alone ships several; finding none means the search is broken, not the app.
   const packageManifests = packagePrivacyManifests(path.join(repoRoot, 'node_modules'));
   faults += report(

@@ -1,10 +1,13 @@
 import type { PageConfig } from '@/config/pages';
 import type { NavigationListener } from '@/navigation/navigator/NavigationListener';
-import type { PlacementOwner } from '../placements/AdPlacement';
+import type { BannerPlacement, PlacementOwner } from '../placements/AdPlacement';
 import { PlacementList } from './PlacementList';
 
 /** Holds the banner placements; page scaffolds ask it for a banner. */
-export class BannerRegistry extends PlacementList implements NavigationListener, PlacementOwner {
+export class BannerRegistry
+  extends PlacementList<BannerPlacement>
+  implements NavigationListener, PlacementOwner
+{
   readonly ownerName = 'BannerRegistry';
 
   async interceptNavigation(_page: PageConfig): Promise<boolean> {

@@ -1,19 +1,19 @@
 import type { AdPlacement } from '../placements/AdPlacement';
 
 /** The ordered placements an owner was handed at start-up. */
-export class PlacementList {
-  private readonly items: AdPlacement[] = [];
+export class PlacementList<P extends AdPlacement = AdPlacement> {
+  private readonly items: P[] = [];
 
-  append(placement: AdPlacement): void {
+  append(placement: P): void {
     this.items.push(placement);
   }
 
-  get placements(): readonly AdPlacement[] {
+  get placements(): readonly P[] {
     return this.items;
   }
 
-  /** Placements whose key one of the page's keys names (exact text match). */
-  eligibleFor(keys: readonly string[]): AdPlacement[] {
+  /** Placements whose key one of the page's keys names (exact text match), in list order. */
+  eligibleFor(keys: readonly string[]): P[] {
     return this.items.filter((placement) => keys.includes(placement.key));
   }
 }

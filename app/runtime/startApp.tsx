@@ -10,6 +10,8 @@ import { buildSettings, crashBuildSettings, telemetryOriginOverride } from '@/co
 import { loadGeneratedAppConfig } from '@/config/generatedAppConfig';
 import { storeService } from '@/config/storeService';
 import { adMobSdk } from '@/platform/adMob';
+import { adMobInterstitials } from '@/platform/adMobInterstitial';
+import { facebookInterstitials } from '@/platform/facebookInterstitial';
 import { analyticsCore } from '@/platform/analyticsCore';
 import { analyticsSdk } from '@/platform/analyticsSdk';
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -25,6 +27,7 @@ import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { BuilderTelemetryClient } from '@/telemetry/client/BuilderTelemetryClient';
 import { loadEventSignature } from '@/telemetry/client/loadEventSignature';
 import type { TelemetryClient } from '@/telemetry/client/TelemetryClient';
+import { currentTelemetryClient } from '@/telemetry/client/currentTelemetryClient';
 import {
   analyticsEvents,
   bannerRegistry,
@@ -66,7 +69,12 @@ export function startApp(): Promise<Started> {
       tracking: trackingTransparency,
       random: randomSource,
       navigator: pageNavigator,
-      createPacer: () => new InterstitialPacer(),
+      // The telemetry client is created right after the pacer; the pacer reads its switch then.
+      createPacer: () =>
+        new InterstitialPacer({
+          clock,
+          remoteEnabled: () => currentTelemetryClient().remoteEnabled,
+        }),
       createTelemetryClient: (pacer, telemetryConfig) =>
         (telemetry = new BuilderTelemetryClient(pacer, telemetryConfig, {
           clock,
@@ -83,7 +91,15 @@ export function startApp(): Promise<Started> {
         })),
       bannerRegistry,
       nativeAdRegistry,
-      placements: createPlacements(config, startAdMobNetwork),
+      placements: createPlacements(config, {
+        startAdMobNetwork,
+        adMobInterstitials,
+        facebookInterstitials,
+        clock,
+        diagnosticLog,
+        logAnalyticsEvent,
+        telemetry: currentTelemetryClient,
+      }),
     }),
     launch: {
       analyticsCore,

@@ -13,6 +13,8 @@ import type { AppConfig } from '@/config/appConfig';
 import { createHolder } from '@/app/state/holder';
 import type { AppServices } from '@/app/AppServices';
 import { useCatalogueFonts } from '@/config/fonts/useCatalogueFonts';
+import { renderNativeAdView } from '@/ads/native/HostedNativeAd';
+import { NativeAdViewSlot } from '@/pages/dashboard/sections/NativeAdViewSlot';
 import { AppConfigProvider } from './AppConfigContext';
 import { PlaybackStatusProvider } from './PlaybackStatusContext';
 import { RouteTableProvider } from './RouteTableContext';
@@ -35,6 +37,7 @@ import { NotFoundScreen } from './screens/NotFoundScreen';
 import { PackagedFileScreen } from './screens/PackagedFileScreen';
 import { TermsScreen } from './screens/TermsScreen';
 import { pathState } from './unnamedPaths';
+import { InterstitialOverlay } from './InterstitialOverlay';
 import { PhoneFrame } from './PhoneFrame';
 // Loaded with the app, before the navigation container starts: the screens' back handling, which
 // arrives later, must hear of browser history moves before React Navigation does.
@@ -80,33 +83,36 @@ export function AppShell({ config, runtime }: AppShellProps) {
         <PlaybackStatusProvider value={playback}>
           <RouteTableProvider value={routeTable}>
             <ShellRuntimeProvider value={runtime}>
-              <PhoneFrame>
-                {fontsReady && (
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={theme}
-                    linking={linking}
-                    documentTitle={{ formatter: () => config.appName }}
-                    onReady={() => {
-                      runtime.crashNavigationObserver.registerNavigationContainer(navigationRef);
-                      observe(navigationRef.getRootState());
-                    }}
-                    onStateChange={observe}
-                  >
-                    <Stack.Navigator
-                      initialRouteName={config.startRoute}
-                      screenOptions={{ headerShown: false }}
+              <NativeAdViewSlot.Provider value={renderNativeAdView}>
+                <PhoneFrame>
+                  {fontsReady && (
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={theme}
+                      linking={linking}
+                      documentTitle={{ formatter: () => config.appName }}
+                      onReady={() => {
+                        runtime.crashNavigationObserver.registerNavigationContainer(navigationRef);
+                        observe(navigationRef.getRootState());
+                      }}
+                      onStateChange={observe}
                     >
-                      {[...routeTable.keys()].map((route) => (
-                        <Stack.Screen key={route} name={route} component={PageRouteScreen} />
-                      ))}
-                      <Stack.Screen name={PACKAGED_FILE_ROUTE} component={PackagedFileScreen} />
-                      <Stack.Screen name={TERMS_ROUTE} component={TermsScreen} />
-                      <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                )}
-              </PhoneFrame>
+                      <Stack.Navigator
+                        initialRouteName={config.startRoute}
+                        screenOptions={{ headerShown: false }}
+                      >
+                        {[...routeTable.keys()].map((route) => (
+                          <Stack.Screen key={route} name={route} component={PageRouteScreen} />
+                        ))}
+                        <Stack.Screen name={PACKAGED_FILE_ROUTE} component={PackagedFileScreen} />
+                        <Stack.Screen name={TERMS_ROUTE} component={TermsScreen} />
+                        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  )}
+                  <InterstitialOverlay />
+                </PhoneFrame>
+              </NativeAdViewSlot.Provider>
             </ShellRuntimeProvider>
           </RouteTableProvider>
         </PlaybackStatusProvider>

@@ -71,10 +71,11 @@ describe('start-up on iOS with every placement kind', () => {
     expect(world.bannerRegistry.placements.every((p) => p.owner === world.bannerRegistry)).toBe(
       true,
     );
-    expect(world.nativeAdRegistry.placements.map((p) => [p.key, p.owner])).toEqual([
-      ['facebookNative', undefined],
+    // Native placements are not attached: they hold no owner at all.
+    expect(world.nativeAdRegistry.placements.map((p) => [p.key, 'owner' in p])).toEqual([
+      ['facebookNative', false],
     ]);
-    expect(pacer).toMatchObject({ minIntervalMs: 120000, started: true, navigationThreshold: 5 });
+    expect(pacer).toMatchObject({ minInterval: 120000, started: true, navigationThreshold: 5 });
   });
 });
 

@@ -2,7 +2,7 @@ import type { AppConfig } from '@/config/appConfig';
 import type { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import type { BannerRegistry } from '@/ads/owners/BannerRegistry';
 import type { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
-import type { AdPlacement } from '@/ads/placements/AdPlacement';
+import type { LivePlacements } from '@/ads/placements/createPlacements';
 import type { PageNavigator } from '@/navigation/navigator/PageNavigator';
 import type { TelemetryClient, CreateTelemetryClient } from '@/telemetry/client/TelemetryClient';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
@@ -22,11 +22,7 @@ export interface ServiceStartupDeps {
   readonly bannerRegistry: BannerRegistry;
   readonly nativeAdRegistry: NativeAdRegistry;
   /** The live placements of the configuration, in configuration order per format. */
-  readonly placements: {
-    readonly native: readonly AdPlacement[];
-    readonly banner: readonly AdPlacement[];
-    readonly interstitial: readonly AdPlacement[];
-  };
+  readonly placements: LivePlacements;
 }
 
 export interface StartedServices {
@@ -65,7 +61,8 @@ export async function runServiceStartup(
   if (interstitial.length > 0) {
     for (const placement of interstitial) pacer.append(placement);
     deps.navigator().addListener(pacer);
-    pacer.setMinInterval(config.interstitialDelay);
+    // A ping reply may have set the interval already; the server's value is the newer one.
+    pacer.setDefaultMinInterval(config.interstitialDelay);
     pacer.markStarted();
     for (const placement of interstitial) placement.attach(pacer);
     pacer.drawThreshold(deps.random);

@@ -195,6 +195,9 @@ export interface AppConfigFile {
   startRoute: string;
   flurryAndroidKey: string;
   flurryIosKey: string;
+  /** AdMob's app ids ("ca-app-pub-" + 16 digits + "~" + 10 digits); required with AdMob placements. */
+  adMobAndroidAppId?: string;
+  adMobIosAppId?: string;
   store: {
     enabled: boolean;
     minLaunches: number;

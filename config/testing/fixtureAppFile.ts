@@ -112,6 +112,9 @@ export function fixtureAppFile(): AppConfigFile {
     startRoute: ROUTES.home,
     flurryAndroidKey: '',
     flurryIosKey: '',
+    // Google's published sample app ids: they serve test ads only.
+    adMobAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    adMobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
     store: {
       enabled: false,
       minLaunches: 0,

@@ -255,6 +255,8 @@ export const appConfigSchema: Schema = {
     startRoute: text,
     flurryAndroidKey: text,
     flurryIosKey: text,
+    adMobAndroidAppId: optional(text),
+    adMobIosAppId: optional(text),
     store: record<AppConfigFile['store']>({
       enabled: flag,
       minLaunches: count(0),

@@ -252,6 +252,20 @@ describe('a broken copy of the example', () => {
       },
     ],
     [
+      'AdMob placements without an AdMob app id',
+      () => mutated((app) => delete app.adMobIosAppId),
+      { path: 'adMobIosAppId', message: 'required when an AdMob placement is configured' },
+    ],
+    [
+      'AdMob app id of the wrong form',
+      () => mutated((app) => (app.adMobAndroidAppId = 'ca-app-pub-3940256099942544/3347511713')),
+      {
+        path: 'adMobAndroidAppId',
+        message: 'must be "ca-app-pub-" + 16 digits + "~" + 10 digits',
+        value: 'ca-app-pub-3940256099942544/3347511713',
+      },
+    ],
+    [
       'item wider than the dashboard',
       () =>
         mutated(

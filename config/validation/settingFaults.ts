@@ -96,6 +96,29 @@ const AD_IDS = {
   facebook: { form: /^\d{15}_\d{15}$/, expected: '15 digits + "_" + 15 digits' },
 };
 
+const ADMOB_APP_ID = {
+  form: /^ca-app-pub-\d{16}~\d{10}$/,
+  expected: '"ca-app-pub-" + 16 digits + "~" + 10 digits',
+};
+const ADMOB_APP_ID_PATHS = ['adMobAndroidAppId', 'adMobIosAppId'] as const;
+
+/** The AdMob SDK needs the app's ids on both platforms as soon as an AdMob placement exists. */
+function adMobAppIdFaults(file: AppConfigFile): Fault[] {
+  const usesAdMob = [...file.interstitialPlacements, ...file.bannerPlacements].some(
+    (placement) => AD_ID_FORMS[placement.kind] === 'adMob',
+  );
+  const faults: Fault[] = [];
+  for (const path of ADMOB_APP_ID_PATHS) {
+    const id = file[path];
+    if (id === undefined) {
+      if (usesAdMob) faults.push(fault(path, 'required when an AdMob placement is configured'));
+    } else if (!ADMOB_APP_ID.form.test(id)) {
+      faults.push(fault(path, `must be ${ADMOB_APP_ID.expected}`, id));
+    }
+  }
+  return faults;
+}
+
 export function settingFaults(file: AppConfigFile): Fault[] {
   const faults: Fault[] = [];
   for (const { path, read, form, expected, secret } of FORMS) {
@@ -117,5 +140,5 @@ export function settingFaults(file: AppConfigFile): Fault[] {
       }
     });
   }
-  return faults;
+  return [...faults, ...adMobAppIdFaults(file)];
 }

@@ -8,6 +8,7 @@ describe('material glyphs', () => {
     ['arrow-back-ios', MATERIAL_GLYPHS.arrowBackIos],
     ['menu', MATERIAL_GLYPHS.menu],
     ['more-vert', MATERIAL_GLYPHS.moreVert],
+    ['cancel', MATERIAL_GLYPHS.cancel],
   ])('%s is the bundled font glyph of that name', (name, codePoint) => {
     expect((glyphMap as Record<string, number>)[name]).toBe(codePoint);
   });
@@ -15,6 +16,7 @@ describe('material glyphs', () => {
   it.each([
     [0xe567, 'search'],
     [0xe093, 'arrow-back-ios'],
+    [0xe139, 'cancel'],
   ])('design code point %s draws %s', (designCodePoint, name) => {
     expect(materialGlyph(designCodePoint)).toBe((glyphMap as Record<string, number>)[name]);
   });

@@ -1,2 +1,11 @@
-// The browser has the same clock, timers and random source as Hermes.
-export { clock, randomSource, timers } from './index.native';
+import { seededRandom, seedOf } from '@/app/runtime/seededRandom';
+import { randomSource as unseeded } from './index.native';
+
+import type { RandomSource } from './types';
+
+// The browser has the same clock and timers as Hermes.
+export { clock, timers } from './index.native';
+
+// `seed=<n>` in the page address makes every random draw of the runtime repeatable.
+const seed = typeof window === 'undefined' ? undefined : seedOf(window.location.search);
+export const randomSource: RandomSource = seed === undefined ? unseeded : seededRandom(seed);

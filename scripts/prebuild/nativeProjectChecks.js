@@ -2,6 +2,8 @@
 // (scripts/prebuild/readNativeProjects.mjs reads them). Each check returns its faults as lines of
 // text; an empty list means the projects pass it.
 
+const { adMobAppIdsOf, SK_AD_NETWORK_IDS } = require('../../plugins/adMobSettings');
+
 const ANDROID_NAME = 'android:name';
 
 /** Permissions the runtime needs: the network, and the advertising id the ad SDKs read. */
@@ -23,12 +25,12 @@ const LAUNCHED_SCHEMES_IOS = ['https', 'http', 'tel', 'mailto', 'sms', 'itms-app
 
 const ADMOB_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 
-/** Google's public sample app ids (test ads only); the configuration carries no ids of its own. */
-function expectedAdMobAppIds() {
-  return {
-    android: 'ca-app-pub-3940256099942544~3347511713',
-    ios: 'ca-app-pub-3940256099942544~1458002511',
-  };
+/**
+ * The AdMob app ids the configuration gives (Google's sample ones where it gives none).
+ * @param {{ adMobAndroidAppId?: string, adMobIosAppId?: string }} config
+ */
+function expectedAdMobAppIds(config) {
+  return adMobAppIdsOf(config);
 }
 
 /** A fault when a generated value is not the expected one. */
@@ -126,6 +128,16 @@ function checkAdMobAppIds(manifest, infoPlist, ids) {
   ];
 }
 
+/** Info.plist names the SKAdNetwork identifiers of both ad networks. */
+function checkSkAdNetworkItems(infoPlist) {
+  const listed = new Set(
+    (infoPlist.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier),
+  );
+  return SK_AD_NETWORK_IDS.filter((id) => !listed.has(id)).map(
+    (id) => `iOS SKAdNetworkItems lacks "${id}"`,
+  );
+}
+
 /**
  * Firebase is all or nothing: linked natively, its service files in both projects, its Gradle
  * plugin applied and static iOS frameworks resolved through CocoaPods; or none of these.
@@ -192,6 +204,7 @@ module.exports = {
   checkLinkQueries,
   differs,
   checkAdMobAppIds,
+  checkSkAdNetworkItems,
   checkFirebaseLinkage,
   checkPrivacyManifest,
 };

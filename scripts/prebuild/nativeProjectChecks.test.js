@@ -4,6 +4,8 @@ const {
   REQUIRED_PERMISSIONS,
   checkAndroidIdentity,
   checkFirebaseLinkage,
+  checkSkAdNetworkItems,
+  expectedAdMobAppIds,
   checkPermissions,
   checkPrivacyManifest,
 } = require('./nativeProjectChecks');
@@ -127,5 +129,38 @@ describe('Android identity read from build.gradle', () => {
     expect(
       checkAndroidIdentity({ buildGradle: gradle('"1.2.1"'), appName: 'X' }, identity),
     ).toEqual(['Android versionName is "1.2.1", not "1.2.0"']);
+  });
+});
+
+describe('ad settings of a prebuilt app', () => {
+  it("expects the configuration's AdMob app ids, and the sample ones only where it has none", () => {
+    const own = {
+      adMobAndroidAppId: 'ca-app-pub-1234567890123456~1234567890',
+      adMobIosAppId: 'ca-app-pub-1234567890123456~0987654321',
+    };
+    expect(expectedAdMobAppIds(own)).toEqual({
+      android: own.adMobAndroidAppId,
+      ios: own.adMobIosAppId,
+    });
+    expect(expectedAdMobAppIds({})).toEqual({
+      android: 'ca-app-pub-3940256099942544~3347511713',
+      ios: 'ca-app-pub-3940256099942544~1458002511',
+    });
+  });
+
+  it('names each SKAdNetwork identifier Info.plist lacks', () => {
+    const items = (...ids) => ({
+      SKAdNetworkItems: ids.map((id) => ({ SKAdNetworkIdentifier: id })),
+    });
+    expect(
+      checkSkAdNetworkItems(
+        items('cstr6suwn9.skadnetwork', 'v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork'),
+      ),
+    ).toEqual([]);
+    expect(checkSkAdNetworkItems(items('cstr6suwn9.skadnetwork'))).toEqual([
+      'iOS SKAdNetworkItems lacks "v9wttpbfk9.skadnetwork"',
+      'iOS SKAdNetworkItems lacks "n38lu8286q.skadnetwork"',
+    ]);
+    expect(checkSkAdNetworkItems({})).toHaveLength(3);
   });
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderNativeAdView } from '@/ads/native/HostedNativeAd';
 import type { AppConfig } from '@/config/appConfig';
 import { storeService } from '@/config/storeService';
 import { PageNavigator } from '@/navigation/navigator/PageNavigator';
+import { NativeAdViewSlot } from '@/pages/dashboard/sections/NativeAdViewSlot';
 import { AppConfigProvider } from '../AppConfigContext';
 import { RouteTableProvider } from '../RouteTableContext';
 import { buildRouteTable } from '../routeTable';
@@ -34,7 +36,7 @@ export function fakeShellRuntime(): ShellRuntime & { readonly errors: unknown[] 
 
 /**
  * What the app shell provides above its screens, for component tests: the configuration, its
- * route table, a shell runtime and the safe area. `navigation` stands in for a screen's
+ * route table, a shell runtime, the native ad view and the safe area. `navigation` stands in for a screen's
  * navigator when no navigation container is rendered.
  */
 export function ShellProviders({
@@ -52,7 +54,11 @@ export function ShellProviders({
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppConfigProvider value={config}>
         <RouteTableProvider value={buildRouteTable(config.pages)}>
-          <ShellRuntimeProvider value={runtime}>{children}</ShellRuntimeProvider>
+          <ShellRuntimeProvider value={runtime}>
+            <NativeAdViewSlot.Provider value={renderNativeAdView}>
+              {children}
+            </NativeAdViewSlot.Provider>
+          </ShellRuntimeProvider>
         </RouteTableProvider>
       </AppConfigProvider>
     </SafeAreaProvider>

@@ -4,7 +4,7 @@ import type {
   InterstitialPlacementRecord,
   NativePlacementRecord,
 } from '@/config/placements';
-import { createPlacement } from '@/ads/placements/AdPlacement';
+import { createPlacements } from '@/ads/placements/createPlacements';
 import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import { BannerRegistry } from '@/ads/owners/BannerRegistry';
 import { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
@@ -130,8 +130,17 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
     if (options.adMobStart === 'hang') await new Promise(() => {});
     return true;
   };
-  const make = (records: readonly { kind: string; adId: string }[]) =>
-    records.map((r) => createPlacement(r as InterstitialPlacementRecord, startAdMob));
+  const clock = { now: () => 1_767_000_000_000, monotonic: () => 0 };
+  // Ad networks that never answer: the start-up only hands the placements over.
+  const placementDeps = {
+    adMobInterstitials: { load: () => {} },
+    facebookInterstitials: { load: () => {}, show: () => {} },
+    clock,
+    diagnosticLog: { write: (m: string) => diagnostics.push(m), lines: () => [] },
+    logAnalyticsEvent: async () => 'recorded' as const,
+    telemetry: () => ({ remoteEnabled: true, reportAdEvent: async () => {}, close: () => {} }),
+    startAdMobNetwork: startAdMob,
+  };
 
   const deps: MainDeps = {
     preferencesStore: {
@@ -168,7 +177,7 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
       navigator: () => navigator,
       createPacer: () => {
         calls.push('pacer created');
-        pacer = new InterstitialPacer();
+        pacer = new InterstitialPacer({ clock, remoteEnabled: () => true });
         return pacer;
       },
       createTelemetryClient: () => {
@@ -177,11 +186,7 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
       },
       bannerRegistry,
       nativeAdRegistry,
-      placements: {
-        native: make(cfg.nativePlacements),
-        banner: make(cfg.bannerPlacements),
-        interstitial: make(cfg.interstitialPlacements),
-      },
+      placements: createPlacements(cfg, placementDeps),
     }),
     launch: {
       analyticsCore: {

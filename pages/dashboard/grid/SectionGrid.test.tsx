@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { nativeAdRegistry } from '@/app/runtime/processObjects';
 import { createHolder } from '@/app/state/holder';
-import { createPlacement } from '@/ads/placements/AdPlacement';
+import { createNativePlacement } from '@/ads/placements/displayPlacements';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { ContentItem, DashboardPage, NativeAdCard, SectionTitle } from '@/config/pages';
@@ -62,7 +62,7 @@ describe('SectionGrid', () => {
 
   it('removes a native ad card whose ad failed and closes the gap', () => {
     nativeAdRegistry.append(
-      createPlacement({ kind: 'FacebookNativePlacement', adId: 'test' }, async () => false),
+      createNativePlacement({ kind: 'FacebookNativePlacement', adId: 'test' }),
     );
     renderGrid([heading('Above'), card, heading('Below')], { offset: 0, height: 1000 });
     const cardHeight = Dimensions.get('window').width; // 4 of 4 columns, 4 cells high
@@ -72,5 +72,13 @@ describe('SectionGrid', () => {
     expect(screen.queryByTestId('native-ad-card')).toBeNull();
     expect(topOf('Below')).toBe(24);
     expect(headings()).toEqual(['Above', 'Below']);
+  });
+
+  it('refuses to draw a native ad card where the shell has provided no ad view', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const holder = createHolder({ offset: 0, height: 1000 }, sameViewport);
+    expect(() =>
+      render(<SectionGrid items={[card]} columns={4} theme={config.theme} viewport={holder} />),
+    ).toThrow('NativeAdViewSlot provider');
   });
 });

@@ -1,24 +1,24 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { nativeAdRegistry } from '@/app/runtime/processObjects';
 import type { NativeAdCard as NativeAdCardRecord } from '@/config/pages';
+import { randomSource } from '@/platform/clock';
 import { packagedImageUri } from '@/platform/packagedFiles';
 import { useAdLoadFailedNotice } from '../grid/AdLoadFailedNotice';
 import { cardBorder, cardFrame } from './cardStyles';
 import { chooseNativePlacement } from './nativePlacementChoice';
-import { NativeAdViewSlot } from './NativeAdViewSlot';
+import { useRenderNativeAdView } from './NativeAdViewSlot';
 
 /**
- * A card hosting one native ad over its background image. With no eligible placement (or no
- * ad view provided) it shows only the background; when its ad fails, it asks its grid to
- * remove it.
+ * A card hosting one native ad over its background image. With no eligible placement it shows
+ * only the background; when its ad fails, it asks its grid to remove it.
  */
 export function NativeAdCard({ card }: { card: NativeAdCardRecord }) {
   const raiseNotice = useAdLoadFailedNotice();
-  const renderAdView = useContext(NativeAdViewSlot);
+  const renderAdView = useRenderNativeAdView();
   // Chosen once per card: a new choice would replace an ad that is already showing.
   const [placement] = useState(() =>
-    chooseNativePlacement(card.dashboard.nativePlacements, nativeAdRegistry, Math.random),
+    chooseNativePlacement(card.dashboard.nativePlacements, nativeAdRegistry, randomSource),
   );
   return (
     // Screen readers are told the card is an ad before they reach what it shows.
@@ -35,7 +35,7 @@ export function NativeAdCard({ card }: { card: NativeAdCardRecord }) {
         accessible={false}
       />
       {placement !== undefined &&
-        renderAdView?.({ placement, onAdFailed: () => raiseNotice({ card }) })}
+        renderAdView({ placement, onAdFailed: () => raiseNotice({ card }) })}
       <View pointerEvents="none" style={cardBorder(card.shape)} />
     </View>
   );

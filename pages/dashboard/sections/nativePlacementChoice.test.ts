@@ -1,13 +1,11 @@
 import { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
-import { createPlacement } from '@/ads/placements/AdPlacement';
+import { createNativePlacement } from '@/ads/placements/displayPlacements';
 import { chooseNativePlacement, shuffled } from './nativePlacementChoice';
-
-const startAdMob = () => Promise.resolve(true);
 
 function registryOf(...adIds: string[]): NativeAdRegistry {
   const registry = new NativeAdRegistry();
   for (const adId of adIds) {
-    registry.append(createPlacement({ kind: 'FacebookNativePlacement', adId }, startAdMob));
+    registry.append(createNativePlacement({ kind: 'FacebookNativePlacement', adId }));
   }
   return registry;
 }

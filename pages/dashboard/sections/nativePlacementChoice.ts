@@ -1,22 +1,13 @@
-import type { AdPlacement } from '@/ads/placements/AdPlacement';
+import { shuffled } from '@/ads/owners/shuffled';
+import type { NativePlacement } from '@/ads/placements/AdPlacement';
 import type { NativePlacementKeys } from '@/config/pages';
+
+export { shuffled };
 
 /** The registered native placements and their filter by page keys (the NativeAdRegistry). */
 export interface NativePlacementSource {
-  readonly placements: readonly AdPlacement[];
-  eligibleFor(keys: readonly string[]): AdPlacement[];
-}
-
-/** Fisher–Yates: every order equally likely for a uniform `random` in [0, 1). */
-export function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    const swap = result[i]!;
-    result[i] = result[j]!;
-    result[j] = swap;
-  }
-  return result;
+  readonly placements: readonly NativePlacement[];
+  eligibleFor(keys: readonly string[]): NativePlacement[];
 }
 
 /**
@@ -27,7 +18,7 @@ export function chooseNativePlacement(
   keys: NativePlacementKeys | undefined,
   registry: NativePlacementSource,
   random: () => number,
-): AdPlacement | undefined {
+): NativePlacement | undefined {
   if (keys === undefined || registry.placements.length === 0) return undefined;
   return shuffled(registry.eligibleFor(keys.keys), random)[0];
 }

@@ -1,0 +1,50 @@
+import { argbToCss } from '@/config/colors';
+import { logAnalyticsEvent } from '@/app/runtime/processObjects';
+import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import type { NativeAdViewProps as CardAdProps } from '@/pages/dashboard/sections/NativeAdViewSlot';
+import { FacebookNativeAd } from '@/platform/facebookNativeAd';
+import type { NativeAdColors } from '@/platform/facebookNativeAd/types';
+import type { ThemeConfig } from '@/config/theme';
+import { NativeAdView } from './NativeAdView';
+
+export const NATIVE_AD_HEIGHT = 250;
+
+/** The ad's colours: the card style's background (else the surface), on-surface texts, a secondary button. */
+export function nativeAdColors(theme: ThemeConfig): NativeAdColors {
+  const { colors } = theme;
+  return {
+    background: argbToCss(theme.cardStyle?.color ?? colors.surface),
+    title: argbToCss(colors.onSurface),
+    description: argbToCss(colors.onSurface),
+    button: argbToCss(colors.secondary),
+    buttonText: argbToCss(colors.onSecondary),
+    buttonBorder: argbToCss(colors.onSecondary),
+  };
+}
+
+/** The native ad view a dashboard card hosts for its placement, in the page's colours. */
+export function HostedNativeAd({ placement, onAdFailed }: CardAdProps) {
+  const theme = usePageTheme();
+  const colors = nativeAdColors(theme);
+  return (
+    <NativeAdView
+      onSurface={colors.title}
+      onFailed={onAdFailed}
+      onImpression={() => void logAnalyticsEvent('v3-imp-native-ad', { name: placement.key })}
+      factory={({ onError, onLoaded }) => (
+        <FacebookNativeAd
+          placementId={placement.adId}
+          height={NATIVE_AD_HEIGHT}
+          colors={colors}
+          onResult={(result) => {
+            if (result === 'error') onError();
+            else if (result === 'loaded') onLoaded();
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** What the shell provides to dashboard cards. */
+export const renderNativeAdView = (props: CardAdProps) => <HostedNativeAd {...props} />;

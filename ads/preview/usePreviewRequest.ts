@@ -1,0 +1,30 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { AdNetwork } from '../placements/AdPlacement';
+import type { PreviewAdNetwork } from './previewAdNetwork';
+
+export type PreviewLoad = 'loading' | 'filled' | 'failed';
+
+/**
+ * One ad request per mounted view, answered once; `onAnswer` hears the answer (the latest
+ * callback, so a re-rendered parent is heard). An unmounted view's request is cancelled.
+ */
+export function usePreviewRequest(
+  network: PreviewAdNetwork,
+  adNetwork: AdNetwork,
+  onAnswer: (filled: boolean) => void,
+): PreviewLoad {
+  const [load, setLoad] = useState<PreviewLoad>('loading');
+  const answer = useRef(onAnswer);
+  useLayoutEffect(() => {
+    answer.current = onAnswer;
+  });
+  useEffect(
+    () =>
+      network.request(adNetwork, (filled) => {
+        setLoad(filled ? 'filled' : 'failed');
+        answer.current(filled);
+      }),
+    [network, adNetwork],
+  );
+  return load;
+}

@@ -1,0 +1,104 @@
+import type { PageConfig } from '@/config/pages';
+import type {
+  AdMobFullScreenCallbacks,
+  AdMobInterstitialLoadResult,
+  AdMobInterstitials,
+} from '@/platform/adMobInterstitial/types';
+import type { Clock } from '@/platform/clock/types';
+import type {
+  FacebookInterstitialListener,
+  FacebookInterstitials,
+} from '@/platform/facebookInterstitial/types';
+import type { DiagnosticLog } from '@/platform/logs/types';
+
+export const T0 = 1_767_000_000_000;
+
+/** A wall clock the test moves by hand. */
+export function fakeClock(
+  start = T0,
+): Clock & { advance(ms: number): void; set(at: number): void } {
+  let now = start;
+  return {
+    now: () => now,
+    monotonic: () => now - start,
+    advance: (ms) => {
+      now += ms;
+    },
+    set: (at) => {
+      now = at;
+    },
+  };
+}
+
+export function fakeDiagnosticLog(): DiagnosticLog & { messages: string[] } {
+  const messages: string[] = [];
+  return {
+    messages,
+    write: (m) => messages.push(m),
+    lines: () => messages.map((message, i) => ({ sequence: i + 1, timeMs: 0, message })),
+  };
+}
+
+/** AdMob's interstitial format: the test answers each load request by hand. */
+export function fakeAdMobInterstitials() {
+  const requests: { adUnitId: string; result: AdMobInterstitialLoadResult }[] = [];
+  const ads: { shown: number; released: boolean; callbacks?: AdMobFullScreenCallbacks }[] = [];
+  const network: AdMobInterstitials = {
+    load: (adUnitId, result) => requests.push({ adUnitId, result }),
+  };
+  /** Answers the latest request with a loaded ad; returns the ad's record. */
+  const fill = (adapterName: string | null = null) => {
+    const record: (typeof ads)[number] = { shown: 0, released: false };
+    ads.push(record);
+    requests.at(-1)!.result.onLoaded({
+      description: 'InterstitialAd(test)',
+      adapterName,
+      setFullScreenCallbacks: (callbacks) => {
+        record.callbacks = callbacks;
+      },
+      show: () => {
+        record.shown += 1;
+      },
+      release: () => {
+        record.released = true;
+      },
+    });
+    return record;
+  };
+  const fail = () => requests.at(-1)!.result.onFailedToLoad('No fill');
+  return { network, requests, ads, fill, fail };
+}
+
+/** Audience Network's interstitial format with its one process-wide listener. */
+export function fakeFacebookInterstitials() {
+  const loads: string[] = [];
+  const shows: { placementId: string; delay: number }[] = [];
+  let listener: FacebookInterstitialListener | undefined;
+  const network: FacebookInterstitials = {
+    load: (placementId, next) => {
+      loads.push(placementId);
+      listener = next;
+    },
+    show: (placementId, delay) => shows.push({ placementId, delay }),
+  };
+  return {
+    network,
+    loads,
+    shows,
+    report: (...args: Parameters<FacebookInterstitialListener>) => listener!(...args),
+  };
+}
+
+/** A page record with just the ad fields the ad logic reads. */
+export function adPage(fields: Partial<PageConfig> = {}): PageConfig {
+  return {
+    kind: 'CustomPage',
+    route: '/custom_1767000000_0123456789',
+    title: 'Soup',
+    showBanner: true,
+    showInterstitial: true,
+    bannerPlacements: ['adMobBanner', 'facebookBanner'],
+    interstitialPlacements: ['adMobInterstitial', 'facebookInterstitial'],
+    ...fields,
+  } as PageConfig;
+}
