@@ -8,7 +8,9 @@ import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { ContentItem, DashboardPage, PageTile } from '@/config/pages';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
+import { renderNativeAdView } from '@/ads/native/HostedNativeAd';
 import { AdLoadFailedNoticeProvider } from '../grid/AdLoadFailedNotice';
+import { NativeAdViewSlot } from './NativeAdViewSlot';
 import { ContentItemView } from './ContentItemView';
 
 const config = buildAppConfig(fixtureAppFile());
@@ -21,9 +23,11 @@ function renderItem(item: ContentItem) {
     <NavigationContext.Provider value={{ dispatch: () => {} } as never}>
       <RouteTableProvider value={buildRouteTable(config.pages)}>
         <ShellRuntimeProvider value={runtime}>
-          <AdLoadFailedNoticeProvider value={() => {}}>
-            <ContentItemView item={item} theme={config.theme} width={412} />
-          </AdLoadFailedNoticeProvider>
+          <NativeAdViewSlot.Provider value={renderNativeAdView}>
+            <AdLoadFailedNoticeProvider value={() => {}}>
+              <ContentItemView item={item} theme={config.theme} width={412} />
+            </AdLoadFailedNoticeProvider>
+          </NativeAdViewSlot.Provider>
         </ShellRuntimeProvider>
       </RouteTableProvider>
     </NavigationContext.Provider>,
