@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { tileName, tileTitled } from './accessibleNames.mjs';
 import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -35,7 +36,8 @@ const eventsNamed = (page, name) =>
     name,
   );
 const visibleCells = (page) => page.locator('[data-testid="grid-cell"]:visible');
-const interstitial = (page) => page.getByRole('dialog');
+// The drawer is a dialog too: the interstitial is the one named as a test ad.
+const interstitial = (page) => page.getByRole('dialog', { name: /^Test ad · / });
 
 function assertClean(app) {
   assert.deepEqual(app.pageErrors.map(String), []);
@@ -49,7 +51,10 @@ function assertClean(app) {
  */
 async function tapUntilInterstitial(page) {
   for (let attempt = 0; attempt < 6; attempt++) {
-    await page.getByRole('button', { name: tomatoSoup.title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: tileTitled(tomatoSoup.title) })
+      .first()
+      .click();
     const covered = await interstitial(page)
       .waitFor({ timeout: 3000 })
       .then(() => true)
@@ -63,7 +68,7 @@ async function tapUntilInterstitial(page) {
 }
 
 async function openRecipes(app) {
-  await app.page.getByRole('button', { name: button.title, exact: true }).click();
+  await app.page.getByRole('button', { name: tileName(button) }).click();
   await app.page.waitForURL((url) => url.pathname === recipes.route);
 }
 
