@@ -6,6 +6,7 @@ import { createHmac } from 'node:crypto';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { tileName } from './accessibleNames.mjs';
 import { appInBrowser } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -18,14 +19,16 @@ const contentsOf = (dashboard) =>
 const start = entryOf(config.startRoute).page;
 const button = contentsOf(start).find((item) => item.kind === 'PageTile');
 const recipes = entryOf(button.target).page;
-const soup = entryOf(contentsOf(recipes).find((item) => item.kind === 'PageTile').target).page;
+const soupTile = contentsOf(recipes).find((item) => item.kind === 'PageTile');
+const soup = entryOf(soupTile.target).page;
 
 const QUICK_ADS = 'adDelay=50';
 // The navigation threshold drawn at start-up is at most this: one more walks past any draw.
 const HIGHEST_THRESHOLD = 5;
 
 const openExampleApp = appInBrowser();
-const interstitial = (page) => page.getByRole('dialog');
+// The drawer's panel is a dialog too: the interstitial is the one named after its test ad.
+const interstitial = (page) => page.getByRole('dialog', { name: /^Test ad/ });
 const eventsNamed = (page, name) =>
   page.evaluate(
     (wanted) => (globalThis.__corvanePreview?.events ?? []).filter((e) => e.name === wanted),
@@ -52,19 +55,24 @@ function expectedSignature(query) {
     .toLowerCase();
 }
 
-/** The next ping, as on a return to the foreground, gets `body`; waits until it is answered. */
+/**
+ * Sends the next ping, as on a return to the foreground, and waits for its answer: `body`, or
+ * the preview server's own reply when none is given.
+ */
 async function answerNextPing(page, body) {
   await page.waitForFunction(() => globalThis.__corvanePreview?.telemetry?.() !== undefined);
-  await page.route('**/v3/ping/**', (route) =>
-    route.fulfill({ contentType: 'application/json', body }),
-  );
+  if (body !== undefined) {
+    await page.route('**/v3/ping/**', (route) =>
+      route.fulfill({ contentType: 'application/json', body }),
+    );
+  }
   const replied = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await replied;
 }
 
 async function openRecipes(page) {
-  await page.getByRole('button', { name: button.title, exact: true }).click();
+  await page.getByRole('button', { name: tileName(button), exact: true }).click();
   await page.waitForURL((url) => url.pathname === recipes.route);
 }
 
@@ -73,7 +81,10 @@ async function openRecipes(page) {
  * either it covers the app ('ad') or the page opens ('page'); the other wait is dropped.
  */
 async function tapSoup(page) {
-  await page.getByRole('button', { name: soup.title, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: tileName(soupTile), exact: true })
+    .first()
+    .click();
   const ad = interstitial(page)
     .waitFor()
     .then(() => 'ad');
@@ -87,17 +98,18 @@ async function tapSoup(page) {
 
 /**
  * From Recipes, opens the soup page and goes back, more times than the highest threshold.
- * Answers how many taps were covered by an interstitial; each one is closed to go on.
+ * Answers how many taps an interstitial covered; each one is closed to go on.
  */
 async function walkPastThreshold(page) {
   let covered = 0;
   for (let tap = 0; tap <= HIGHEST_THRESHOLD + 1; tap++) {
-    if ((await tapSoup(page)) === 'ad') {
+    await tapSoup(page);
+    if ((await interstitial(page).count()) > 0) {
       covered++;
       await page.getByRole('button', { name: 'Close ad', exact: true }).click();
       await page.waitForURL((url) => url.pathname === soup.route);
+      await interstitial(page).waitFor({ state: 'detached' });
     }
-    assert.equal(await interstitial(page).count(), 0, `tap ${tap + 1} shows the page`);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === recipes.route);
   }
@@ -105,16 +117,16 @@ async function walkPastThreshold(page) {
 }
 
 for (const { reply, shown } of [
-  { reply: '{"isEnabled": true}', shown: true },
+  { reply: undefined, shown: true },
   { reply: '{"isEnabled": false}', shown: false },
 ]) {
-  test(`after the ping reply ${reply} the walk past the threshold ${shown ? 'shows' : 'shows no'} interstitial`, async () => {
+  test(`after the ping reply ${reply ?? 'of the preview server'} the walk past the threshold ${shown ? 'shows' : 'shows no'} interstitial`, async () => {
     const app = await openExampleApp({ query: QUICK_ADS });
     const { page } = app;
     try {
       await answerNextPing(page, reply);
-      assert.equal(
-        await page.evaluate(() => globalThis.__corvanePreview.telemetry().remoteEnabled),
+      await page.waitForFunction(
+        (enabled) => globalThis.__corvanePreview.telemetry().remoteEnabled === enabled,
         shown,
       );
       await openRecipes(page);
