@@ -7,20 +7,20 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { appInBrowser, startPageTile } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
 const { appIdentifier, signingKey } = config.telemetry;
-const entryOf = (route) => config.pages.find((entry) => entry.page.route === route);
-const contentsOf = (dashboard) =>
-  dashboard.contentLinks.map((link) => entryOf(link.entryRoute).items[link.itemKey]);
+const entryAt = (route) => config.pages.find((entry) => entry.page.route === route);
 
-const start = entryOf(config.startRoute).page;
-const button = contentsOf(start).find((item) => item.kind === 'PageTile');
-const recipes = entryOf(button.target).page;
-const soupTile = contentsOf(recipes).find((item) => item.kind === 'PageTile');
-const soup = entryOf(soupTile.target).page;
+// The walk of the ads: the start tile opens Recipes, whose first tile opens a soup page.
+const button = startPageTile(config);
+const recipes = entryAt(button.target).page;
+const soupTile = recipes.contentLinks
+  .map((link) => entryAt(link.entryRoute).items[link.itemKey])
+  .find((item) => item.kind === 'PageTile');
+const soup = entryAt(soupTile.target).page;
 
 const QUICK_ADS = 'adDelay=50';
 // The navigation threshold drawn at start-up is at most this: one more walks past any draw.
