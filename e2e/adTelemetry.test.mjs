@@ -77,8 +77,8 @@ async function openRecipes(page) {
 }
 
 /**
- * Taps the soup page's tile on Recipes. An interstitial comes before the page it precedes, so
- * either it covers the app ('ad') or the page opens ('page'); the other wait is dropped.
+ * Taps the soup page's tile on Recipes and answers what comes first: an interstitial over the
+ * app ('ad') or the soup page ('page'); the other wait is dropped.
  */
 async function tapSoup(page) {
   await page
