@@ -13,6 +13,7 @@ const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
 const { appIdentifier } = config.telemetry;
 const button = startPageTile(config);
+const recipesRoute = config.pages.find((entry) => entry.page.route === button.target).page.route;
 
 const WIDE = { width: 1400, height: 1000 };
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -164,3 +165,38 @@ for (const [what, viewport] of [
     }
   });
 }
+
+test('switching Ads → Audience Network native to fail takes the native card off Recipes on the next visit', async () => {
+  // Quick answers; the threshold drawn is at least 2, so neither visit brings an interstitial.
+  const app = await openExampleApp({ viewport: WIDE, query: 'adDelay=50' });
+  const { page } = app;
+  try {
+    const nativeCard = page.locator('[data-testid="preview-native-ad"]:visible');
+    await page.getByRole('button', { name: tileName(button), exact: true }).click();
+    await page.waitForURL((url) => url.pathname === recipesRoute);
+    await nativeCard.waitFor();
+
+    const panel = page.getByRole('complementary', { name: 'Preview inspector' });
+    await panel.getByRole('tab', { name: 'Ads' }).click();
+    await panel.getByText('Navigations 1 of ').waitFor();
+    const fail = panel.getByRole('radio', { name: 'Audience Network native fail', exact: true });
+    await fail.click();
+    assert.equal(await fail.getAttribute('aria-checked'), 'true');
+    const banner = panel.getByRole('radio', { name: 'Audience Network banner fill', exact: true });
+    assert.equal(await banner.getAttribute('aria-checked'), 'true');
+    // Live: the card already on screen stays, as on a phone.
+    assert.equal(await nativeCard.count(), 1);
+
+    await page.goBack();
+    await page.getByRole('button', { name: tileName(button), exact: true }).click();
+    await page.waitForURL((url) => url.pathname === recipesRoute);
+    await panel.getByText('Navigations 2 of ').waitFor();
+    const card = page.locator('[data-testid="native-ad-card"]');
+    await card.waitFor({ state: 'detached' });
+    assert.equal(await nativeCard.count(), 0);
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});
