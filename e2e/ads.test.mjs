@@ -106,7 +106,7 @@ test('an interstitial takes the focus, keeps the app beneath inert, and Escape c
   try {
     await openRecipes(app);
     await tapUntilInterstitial(page);
-    const tile = page.getByRole('button', { name: tomatoSoup.title, exact: true }).first();
+    const tile = page.getByRole('button', { name: tileTitled(tomatoSoup.title) }).first();
     const tileHandle = await tile.elementHandle();
     const focusedName = () =>
       page.evaluate(() => document.activeElement?.getAttribute('aria-label'));

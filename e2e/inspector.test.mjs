@@ -178,7 +178,11 @@ test('switching Ads → Audience Network native to fail takes the native card of
 
     const panel = page.getByRole('complementary', { name: 'Preview inspector' });
     await panel.getByRole('tab', { name: 'Ads' }).click();
-    await panel.getByText('Navigations 1 of ').waitFor();
+    await panel.getByText('Navigations 1 of ').waitFor().catch(async (error) => {
+      await page.screenshot({ path: 'e2e/out/ads-tab.png' });
+      console.log(await panel.innerText());
+      throw error;
+    });
     const fail = panel.getByRole('radio', { name: 'Audience Network native fail', exact: true });
     await fail.click();
     assert.equal(await fail.getAttribute('aria-checked'), 'true');
