@@ -167,7 +167,6 @@ for (const [what, viewport] of [
 }
 
 test('switching Ads → Audience Network native to fail takes the native card off Recipes on the next visit', async () => {
-  // Quick answers; the threshold drawn is at least 2, so neither visit brings an interstitial.
   const app = await openExampleApp({ viewport: WIDE, query: 'adDelay=50' });
   const { page } = app;
   try {
@@ -178,26 +177,30 @@ test('switching Ads → Audience Network native to fail takes the native card of
 
     const panel = page.getByRole('complementary', { name: 'Preview inspector' });
     await panel.getByRole('tab', { name: 'Ads' }).click();
-    await panel.getByText('Navigations 1 of ').waitFor().catch(async (error) => {
-      await page.screenshot({ path: 'e2e/out/ads-tab.png' });
-      console.log(await panel.innerText());
-      throw error;
-    });
-    const fail = panel.getByRole('radio', { name: 'Audience Network native fail', exact: true });
-    await fail.click();
-    assert.equal(await fail.getAttribute('aria-checked'), 'true');
+    const counted = panel.getByText(/^Navigations \d+ of [2-5]$/);
+    const [, before] = (await counted.textContent()).match(/^Navigations (\d+)/);
+    const choose = async (name) => {
+      const choice = panel.getByRole('radio', { name, exact: true });
+      await choice.click();
+      assert.equal(await choice.getAttribute('aria-checked'), 'true', name);
+    };
+    // No interstitial may come before the next visit, whatever threshold was drawn.
+    await choose('AdMob interstitial fail');
+    await choose('Audience Network interstitial fail');
+    await choose('Audience Network native fail');
     const banner = panel.getByRole('radio', { name: 'Audience Network banner fill', exact: true });
     assert.equal(await banner.getAttribute('aria-checked'), 'true');
-    // Live: the card already on screen stays, as on a phone.
+    // The card already on screen stays, as on a phone.
     assert.equal(await nativeCard.count(), 1);
 
     await page.goBack();
     await page.getByRole('button', { name: tileName(button), exact: true }).click();
     await page.waitForURL((url) => url.pathname === recipesRoute);
-    await panel.getByText('Navigations 2 of ').waitFor();
     const card = page.locator('[data-testid="native-ad-card"]');
     await card.waitFor({ state: 'detached' });
     assert.equal(await nativeCard.count(), 0);
+    const [, after] = (await counted.textContent()).match(/^Navigations (\d+)/);
+    assert.ok(Number(after) > Number(before), `navigations ${before} then ${after}`);
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.externalRequests, []);
   } finally {
