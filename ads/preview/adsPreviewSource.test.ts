@@ -1,8 +1,7 @@
 import { createHolder } from '@/app/state/holder';
 import type { Timers } from '@/platform/clock/types';
 import type { NavigationListener } from '@/navigation/navigator/NavigationListener';
-import type { InterstitialPacer } from '../owners/InterstitialPacer';
-import { createAdsPreviewSource } from './adsPreviewSource';
+import { createAdsPreviewSource, type PacerFields as Pacer } from './adsPreviewSource';
 import { createPreviewAdNetwork } from './previewAdNetwork';
 import { parsePreviewAdSettings } from './previewAdSettings';
 
@@ -13,16 +12,6 @@ const instantTimers: Timers = {
   },
   clearTimeout: () => {},
 };
-
-type Pacer = Pick<
-  InterstitialPacer,
-  | 'started'
-  | 'navigationCount'
-  | 'navigationThreshold'
-  | 'lastShownAt'
-  | 'minInterval'
-  | 'lastShownPlacement'
->;
 
 function setUp(search = '') {
   const network = createPreviewAdNetwork(parsePreviewAdSettings(search).settings, instantTimers);

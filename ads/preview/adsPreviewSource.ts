@@ -11,7 +11,7 @@ import type { PreviewAdNetwork } from './previewAdNetwork';
 import { withOutcome } from './previewAdSettings';
 
 /** The fields of the pacer the inspector shows; its decisions stay in the pacer. */
-type PacerFields = Pick<
+export type PacerFields = Pick<
   InterstitialPacer,
   | 'started'
   | 'navigationCount'
