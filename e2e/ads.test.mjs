@@ -100,6 +100,49 @@ test('after the threshold an interstitial covers the app, and "Close ad" opens t
   }
 });
 
+test('an interstitial takes the focus, keeps the app beneath inert, and Escape closes it like "Close ad"', async () => {
+  const app = await openExampleApp({ query: `${THRESHOLD_TWO}&${QUICK_ADS}` });
+  const { page } = app;
+  try {
+    await openRecipes(app);
+    await tapUntilInterstitial(page);
+    const tile = page.getByRole('button', { name: tileTitled(tomatoSoup.title) }).first();
+    const tileHandle = await tile.elementHandle();
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Close ad',
+    );
+    assert.equal(await tileHandle.evaluate((element) => element.closest('[inert]') !== null), true);
+    // Tab never reaches the app beneath the ad.
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[inert]')].some((covered) =>
+            covered.contains(document.activeElement),
+          ),
+        ),
+        false,
+        `focus after ${i + 1} Tab is ${await focusedName()}`,
+      );
+    }
+
+    await page.getByRole('button', { name: 'Close ad', exact: true }).focus();
+    await page.keyboard.press('Escape');
+    await interstitial(page).waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === tomatoSoup.route);
+    assert.deepEqual(
+      (await eventsNamed(page, 'v3-imp-interstitial-ad')).map((e) => e.params),
+      [{ name: 'adMobInterstitial' }],
+    );
+    assert.equal(await tileHandle.evaluate((element) => element.closest('[inert]')), null);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('with both networks filling and the interval shortened by a ping reply, the networks take turns', async () => {
   const app = await openExampleApp({ query: `${THRESHOLD_TWO}&${QUICK_ADS}` });
   const { page } = app;

@@ -13,6 +13,7 @@ const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
 const { appIdentifier } = config.telemetry;
 const button = startPageTile(config);
+const recipesRoute = config.pages.find((entry) => entry.page.route === button.target).page.route;
 
 const WIDE = { width: 1400, height: 1000 };
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -164,3 +165,45 @@ for (const [what, viewport] of [
     }
   });
 }
+
+test('switching Ads → Audience Network native to fail takes the native card off Recipes on the next visit', async () => {
+  const app = await openExampleApp({ viewport: WIDE, query: 'adDelay=50' });
+  const { page } = app;
+  try {
+    const nativeCard = page.locator('[data-testid="preview-native-ad"]:visible');
+    await page.getByRole('button', { name: tileName(button), exact: true }).click();
+    await page.waitForURL((url) => url.pathname === recipesRoute);
+    await nativeCard.waitFor();
+
+    const panel = page.getByRole('complementary', { name: 'Preview inspector' });
+    await panel.getByRole('tab', { name: 'Ads' }).click();
+    const counted = panel.getByText(/^Navigations \d+ of [2-5]$/);
+    const [, before] = (await counted.textContent()).match(/^Navigations (\d+)/);
+    const choose = async (name) => {
+      const choice = panel.getByRole('radio', { name, exact: true });
+      await choice.click();
+      assert.equal(await choice.getAttribute('aria-checked'), 'true', name);
+    };
+    // No interstitial may come before the next visit, whatever threshold was drawn.
+    await choose('AdMob interstitial fail');
+    await choose('Audience Network interstitial fail');
+    await choose('Audience Network native fail');
+    const banner = panel.getByRole('radio', { name: 'Audience Network banner fill', exact: true });
+    assert.equal(await banner.getAttribute('aria-checked'), 'true');
+    // The card already on screen stays, as on a phone.
+    assert.equal(await nativeCard.count(), 1);
+
+    await page.goBack();
+    await page.getByRole('button', { name: tileName(button), exact: true }).click();
+    await page.waitForURL((url) => url.pathname === recipesRoute);
+    const card = page.locator('[data-testid="native-ad-card"]');
+    await card.waitFor({ state: 'detached' });
+    assert.equal(await nativeCard.count(), 0);
+    const [, after] = (await counted.textContent()).match(/^Navigations (\d+)/);
+    assert.ok(Number(after) > Number(before), `navigations ${before} then ${after}`);
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});

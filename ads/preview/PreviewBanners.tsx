@@ -16,7 +16,7 @@ function TestBanner({ label }: { label: string }) {
 /** The preview's AdMob banner: loaded or failed, and an impression once drawn. */
 export function previewAdMobBanner(network: PreviewAdNetwork) {
   return function PreviewAdMobBanner(props: AdMobBannerAdProps) {
-    const load = usePreviewRequest(network, 'admob', (filled) =>
+    const load = usePreviewRequest(network, 'admob', 'banner', (filled) =>
       filled ? props.onLoaded() : props.onFailedToLoad('Preview ad network: no fill'),
     );
     const counted = useRef(false);
@@ -32,7 +32,7 @@ export function previewAdMobBanner(network: PreviewAdNetwork) {
 /** The preview's Audience Network banner: loaded or error. */
 export function previewFacebookBanner(network: PreviewAdNetwork) {
   return function PreviewFacebookBanner(props: FacebookBannerAdProps) {
-    const load = usePreviewRequest(network, 'facebook', (filled) =>
+    const load = usePreviewRequest(network, 'facebook', 'banner', (filled) =>
       filled
         ? props.onResult('loaded', props.placementId)
         : props.onResult('error', 'Preview ad network: no fill'),

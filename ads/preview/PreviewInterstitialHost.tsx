@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PreviewAdNetwork } from './previewAdNetwork';
+import { FocusLayer } from '@/navigation/focusLayer';
+import type { PreviewAdNetwork, ShownInterstitial } from './previewAdNetwork';
 
 /** Draws the interstitial the preview network has put on screen, over the whole app. */
 export function previewInterstitialHost(network: PreviewAdNetwork) {
@@ -8,13 +9,37 @@ export function previewInterstitialHost(network: PreviewAdNetwork) {
   return function PreviewInterstitialHost() {
     const ad = useSyncExternalStore(interstitial.subscribe, interstitial.getState);
     useEffect(() => ad?.onShown(), [ad]);
-    if (ad === null) return null;
-    return (
-      <View
-        style={styles.cover}
+    // Keyed, so a new ad is a new layer: it takes the focus again and hands it back on close.
+    return ad === null ? null : <InterstitialLayer key={ad.label} ad={ad} />;
+  };
+}
+
+/**
+ * The ad drawn beside the app's views, inside the phone frame: while it shows, those views are
+ * inert. Set after the focus layer has taken the focus (its effect runs first, as a child's),
+ * and lifted before it hands the focus back (a removed parent's cleanup runs first).
+ */
+function InterstitialLayer({ ad }: { ad: ShownInterstitial }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const layer = ref.current as unknown as HTMLElement | null;
+    const covered = [...(layer?.parentElement?.children ?? [])].filter(
+      (element): element is HTMLElement =>
+        element !== layer && element instanceof HTMLElement && !element.inert,
+    );
+    for (const element of covered) element.inert = true;
+    return () => {
+      for (const element of covered) element.inert = false;
+    };
+  }, []);
+  return (
+    <View ref={ref} style={styles.cover}>
+      <FocusLayer
+        open
+        onClose={ad.onClosed}
         role="dialog"
-        aria-modal
-        aria-label={ad.label}
+        label={ad.label}
+        style={styles.ad}
         testID="preview-interstitial"
       >
         <Text style={styles.label}>{ad.label}</Text>
@@ -22,15 +47,15 @@ export function previewInterstitialHost(network: PreviewAdNetwork) {
         <Pressable role="button" aria-label="Close ad" onPress={ad.onClosed} style={styles.close}>
           <Text style={styles.closeText}>Close ad</Text>
         </Pressable>
-      </View>
-    );
-  };
+      </FocusLayer>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  ad: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,

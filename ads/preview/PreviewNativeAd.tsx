@@ -12,7 +12,7 @@ export function previewNativeAd(network: PreviewAdNetwork) {
     colors,
     onResult,
   }: FacebookNativeAdProps) {
-    const load = usePreviewRequest(network, 'facebook', (filled) =>
+    const load = usePreviewRequest(network, 'facebook', 'native', (filled) =>
       filled ? onResult('loaded', placementId) : onResult('error', 'Preview ad network: no fill'),
     );
     if (load !== 'filled') return null;

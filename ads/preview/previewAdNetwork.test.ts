@@ -1,14 +1,25 @@
 import type { Timers } from '@/platform/clock/types';
 import { createPreviewAdNetwork } from './previewAdNetwork';
-import { DEFAULT_PREVIEW_AD_SETTINGS, parsePreviewAdSettings } from './previewAdSettings';
+import {
+  DEFAULT_PREVIEW_AD_SETTINGS,
+  parsePreviewAdSettings,
+  withOutcome,
+  type PreviewFill,
+} from './previewAdSettings';
 import { previewAdMobInterstitials, previewFacebookInterstitials } from './previewInterstitials';
+
+const every = (fill: PreviewFill) => ({ banner: fill, interstitial: fill, native: fill });
+const settingsOf = (admob: PreviewFill, facebook: PreviewFill, delayMs: number) => ({
+  outcomes: { admob: every(admob), facebook: every(facebook) },
+  delayMs,
+});
 
 describe('parsePreviewAdSettings', () => {
   it.each([
-    ['', { admob: 'fill', facebook: 'fill', delayMs: 300 }, 0],
-    ['?ads=admob:fill,facebook:fail', { admob: 'fill', facebook: 'fail', delayMs: 300 }, 0],
-    ['?ads=facebook:slow&adDelay=50', { admob: 'fill', facebook: 'slow', delayMs: 50 }, 0],
-    ['?adDelay=999999', { admob: 'fill', facebook: 'fill', delayMs: 60000 }, 0],
+    ['', settingsOf('fill', 'fill', 300), 0],
+    ['?ads=admob:fill,facebook:fail', settingsOf('fill', 'fail', 300), 0],
+    ['?ads=facebook:slow&adDelay=50', settingsOf('fill', 'slow', 50), 0],
+    ['?adDelay=999999', settingsOf('fill', 'fill', 60000), 0],
     ['?ads=admob:maybe,tiktok:fill&adDelay=-5', DEFAULT_PREVIEW_AD_SETTINGS, 3],
   ])('reads %j', (search, settings, problems) => {
     const parsed = parsePreviewAdSettings(search);
@@ -35,18 +46,22 @@ function queuedTimers() {
 describe('preview ad network', () => {
   it('answers each request after its network delay, with the settings of the moment it was made', () => {
     const { timers, queue, runAll } = queuedTimers();
-    const network = createPreviewAdNetwork(
-      { admob: 'fill', facebook: 'slow', delayMs: 40 },
-      timers,
-    );
+    const network = createPreviewAdNetwork(settingsOf('fill', 'slow', 40), timers);
     const answers: string[] = [];
-    network.request('admob', (filled) => answers.push(`admob ${filled}`));
-    network.request('facebook', (filled) => answers.push(`facebook ${filled}`));
-    network.settings.setState({ ...network.settings.getState(), admob: 'fail' });
-    network.request('admob', (filled) => answers.push(`admob ${filled}`));
-    expect(queue.map((entry) => entry.ms)).toEqual([40, 400, 40]);
+    network.request('admob', 'native', (filled) => answers.push(`admob native ${filled}`));
+    network.request('facebook', 'banner', (filled) => answers.push(`facebook banner ${filled}`));
+    network.settings.setState(withOutcome(network.settings.getState(), 'admob', 'native', 'fail'));
+    network.request('admob', 'native', (filled) => answers.push(`admob native ${filled}`));
+    // One format's outcome leaves the network's other formats as they were.
+    network.request('admob', 'banner', (filled) => answers.push(`admob banner ${filled}`));
+    expect(queue.map((entry) => entry.ms)).toEqual([40, 400, 40, 40]);
     runAll();
-    expect(answers).toEqual(['admob true', 'facebook true', 'admob false']);
+    expect(answers).toEqual([
+      'admob native true',
+      'facebook banner true',
+      'admob native false',
+      'admob banner true',
+    ]);
   });
 
   it('reports an AdMob impression when the ad is drawn and dismissed when it is closed', () => {
@@ -80,16 +95,15 @@ describe('preview ad network', () => {
 
   it('reports Audience Network results to the listener of the last load', () => {
     const { timers, runAll } = queuedTimers();
-    const network = createPreviewAdNetwork(
-      { ...DEFAULT_PREVIEW_AD_SETTINGS, facebook: 'fail' },
-      timers,
-    );
+    const network = createPreviewAdNetwork(settingsOf('fill', 'fail', 300), timers);
     const facebook = previewFacebookInterstitials(network);
     const results: string[] = [];
     facebook.load('pid', (result, value) => results.push(`${result} ${value}`));
     runAll();
     facebook.show('pid', 0);
-    network.settings.setState({ ...network.settings.getState(), facebook: 'fill' });
+    network.settings.setState(
+      withOutcome(network.settings.getState(), 'facebook', 'interstitial', 'fill'),
+    );
     facebook.load('pid', (result) => results.push(`second ${result}`));
     runAll();
     facebook.show('pid', 0);

@@ -1,5 +1,6 @@
 import { createHolder, type Holder } from '@/app/state/holder';
 import type { Timers } from '@/platform/clock/types';
+import type { PreviewAdFormat } from '@/app/runtime/previewSources';
 import type { AdNetwork } from '../placements/AdPlacement';
 import { answerDelay, type PreviewAdSettings } from './previewAdSettings';
 
@@ -22,7 +23,11 @@ export interface PreviewAdNetwork {
    * Answers one ad request after the network's delay, with the settings of the moment it was
    * made: true for an ad, false for no fill. Returns a cancel function.
    */
-  request(network: AdNetwork, answer: (filled: boolean) => void): () => void;
+  request(
+    network: AdNetwork,
+    format: PreviewAdFormat,
+    answer: (filled: boolean) => void,
+  ): () => void;
 }
 
 export const TEST_AD_LABELS: Readonly<Record<AdNetwork, string>> = {
@@ -39,10 +44,10 @@ export function createPreviewAdNetwork(
   return {
     settings,
     interstitial: createHolder<ShownInterstitial | null>(null),
-    request(network, answer) {
+    request(network, format, answer) {
       const now = settings.getState();
-      const filled = now[network] !== 'fail';
-      const timer = timers.setTimeout(() => answer(filled), answerDelay(now, network));
+      const filled = now.outcomes[network][format] !== 'fail';
+      const timer = timers.setTimeout(() => answer(filled), answerDelay(now, network, format));
       return () => timers.clearTimeout(timer);
     },
   };

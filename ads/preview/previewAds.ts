@@ -1,6 +1,9 @@
 // The preview ad network's chunk: fetched after the start page's first paint.
+import { interstitialPacer, pageNavigator } from '@/app/runtime/processObjects';
+import { registerPreviewSource } from '@/app/runtime/previewProbe';
 import { timers } from '@/platform/clock';
 import { consoleLog } from '@/platform/logs';
+import { createAdsPreviewSource } from './adsPreviewSource';
 import { previewAdMobBanner, previewFacebookBanner } from './PreviewBanners';
 import { createPreviewAdNetwork } from './previewAdNetwork';
 import { parsePreviewAdSettings } from './previewAdSettings';
@@ -18,3 +21,13 @@ export const PreviewAdMobBanner = previewAdMobBanner(previewAdNetwork);
 export const PreviewFacebookBanner = previewFacebookBanner(previewAdNetwork);
 export const PreviewNativeAd = previewNativeAd(previewAdNetwork);
 export const PreviewInterstitialHost = previewInterstitialHost(previewAdNetwork);
+
+registerPreviewSource(
+  'ads',
+  createAdsPreviewSource({
+    network: previewAdNetwork,
+    pacer: interstitialPacer,
+    addNavigationListener: (listener) => pageNavigator().addListener(listener),
+    afterCurrentWork: (run) => void Promise.resolve().then(run),
+  }),
+);

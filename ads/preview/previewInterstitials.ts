@@ -25,7 +25,7 @@ const uncover = (network: PreviewAdNetwork) => network.interstitial.setState(nul
 export function previewAdMobInterstitials(network: PreviewAdNetwork): AdMobInterstitials {
   return {
     load(adUnitId, result) {
-      network.request('admob', (filled) => {
+      network.request('admob', 'interstitial', (filled) => {
         if (!filled) return result.onFailedToLoad(NO_FILL);
         let callbacks: AdMobFullScreenCallbacks | undefined;
         let used = false;
@@ -68,7 +68,7 @@ export function previewFacebookInterstitials(network: PreviewAdNetwork): Faceboo
     load(placementId, next) {
       listener = next;
       loaded = false;
-      network.request('facebook', (filled) => {
+      network.request('facebook', 'interstitial', (filled) => {
         loaded = filled;
         if (filled) report('loaded', placementId);
         else report('error', NO_FILL);

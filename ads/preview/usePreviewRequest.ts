@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PreviewAdFormat } from '@/app/runtime/previewSources';
 import type { AdNetwork } from '../placements/AdPlacement';
 import type { PreviewAdNetwork } from './previewAdNetwork';
 
@@ -11,6 +12,7 @@ export type PreviewLoad = 'loading' | 'filled' | 'failed';
 export function usePreviewRequest(
   network: PreviewAdNetwork,
   adNetwork: AdNetwork,
+  format: PreviewAdFormat,
   onAnswer: (filled: boolean) => void,
 ): PreviewLoad {
   const [load, setLoad] = useState<PreviewLoad>('loading');
@@ -20,11 +22,11 @@ export function usePreviewRequest(
   });
   useEffect(
     () =>
-      network.request(adNetwork, (filled) => {
+      network.request(adNetwork, format, (filled) => {
         setLoad(filled ? 'filled' : 'failed');
         answer.current(filled);
       }),
-    [network, adNetwork],
+    [network, adNetwork, format],
   );
   return load;
 }

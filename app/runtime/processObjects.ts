@@ -1,5 +1,7 @@
+import type { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import { BannerRegistry } from '@/ads/owners/BannerRegistry';
 import { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
+import { createHolder } from '@/app/state/holder';
 import { PageNavigator } from '@/navigation/navigator/PageNavigator';
 import { analyticsSdk } from '@/platform/analyticsSdk';
 import { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
@@ -14,3 +16,6 @@ let navigatorInstance: PageNavigator | undefined;
 /** The page navigator, created on first use. */
 export const pageNavigator = (): PageNavigator =>
   (navigatorInstance ??= new PageNavigator(logAnalyticsEvent));
+
+/** The interstitial pacer, once the start-up has created it (the preview's inspector reads it). */
+export const interstitialPacer = createHolder<InterstitialPacer | undefined>(undefined);

@@ -31,6 +31,7 @@ import { currentTelemetryClient } from '@/telemetry/client/currentTelemetryClien
 import {
   analyticsEvents,
   bannerRegistry,
+  interstitialPacer,
   logAnalyticsEvent,
   nativeAdRegistry,
   pageNavigator,
@@ -70,11 +71,14 @@ export function startApp(): Promise<Started> {
       random: randomSource,
       navigator: pageNavigator,
       // The telemetry client is created right after the pacer; the pacer reads its switch then.
-      createPacer: () =>
-        new InterstitialPacer({
+      createPacer: () => {
+        const pacer = new InterstitialPacer({
           clock,
           remoteEnabled: () => currentTelemetryClient().remoteEnabled,
-        }),
+        });
+        interstitialPacer.setState(pacer);
+        return pacer;
+      },
       createTelemetryClient: (pacer, telemetryConfig) =>
         (telemetry = new BuilderTelemetryClient(pacer, telemetryConfig, {
           clock,
