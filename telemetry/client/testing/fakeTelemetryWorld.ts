@@ -68,8 +68,17 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
     const client = clients++;
     return {
       get: (url, requestOptions) => {
-        requests.push({ url, client, signal: requestOptions?.signal });
-        return answer(url, requestOptions?.signal);
+        const signal = requestOptions?.signal;
+        requests.push({ url, client, signal });
+        // As fetch does, an aborted request rejects whatever the server still does.
+        return new Promise<HttpReply>((resolve, reject) => {
+          const onAbort = () => reject(new Error('The request was aborted'));
+          if (signal?.aborted) return onAbort();
+          signal?.addEventListener('abort', onAbort, { once: true });
+          answer(url, signal)
+            .then(resolve, reject)
+            .finally(() => signal?.removeEventListener('abort', onAbort));
+        });
       },
     };
   };
@@ -83,8 +92,10 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
         timers.push({ handle, at: now + ms, callback });
         return handle;
       },
+      // Reads the handle's id as the phone's adapter does: clearing without a handle throws.
       clearTimeout(handle) {
-        const index = timers.findIndex((timer) => timer.handle === handle);
+        const { id } = handle;
+        const index = timers.findIndex((timer) => timer.handle.id === id);
         if (index >= 0) timers.splice(index, 1);
       },
     },
@@ -92,7 +103,10 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
     lifecycle: {
       subscribe(listener) {
         lifecycleListeners.push(listener);
-        return () => lifecycleListeners.splice(lifecycleListeners.indexOf(listener), 1);
+        return () => {
+          const index = lifecycleListeners.indexOf(listener);
+          if (index >= 0) lifecycleListeners.splice(index, 1);
+        };
       },
     },
     console: { log: (line) => consoleLines.push(line) },
