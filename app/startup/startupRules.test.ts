@@ -58,7 +58,7 @@ describe('which placements the start-up acts on', () => {
     ['does not ask', 'no placement', 'ios', {}],
     ['does not ask', 'every kind', 'android', ALL_PLACEMENTS],
   ] as const)('%s for tracking with %s on %s', async (verb, _name, platform, shape) => {
-    const world = await started(shape, platform);
+    const world = await started(shape as ConfigShape, platform);
     expect(world.calls.includes('tracking prompt')).toBe(verb === 'asks');
     // The prompt comes before any ad network starts.
     if (world.calls.includes('admob start') && verb === 'asks') {
@@ -111,9 +111,9 @@ describe('the guarded zone main() hands back', () => {
     await main({ ...world.deps, crashReporter: slow });
     await world.settle();
     let ended = false;
-    void world
-      .uncaught()(new Error('boom'), undefined, true)
-      .then(() => (ended = true));
+    void Promise.resolve(world.uncaught()(new Error('boom'), undefined, true)).then(
+      () => (ended = true),
+    );
     await world.settle();
     expect([steps, ended]).toEqual([['capture'], false]);
     accept();
