@@ -14,10 +14,16 @@ import { BannerSlot } from './BannerSlot';
 // The ad networks' banner views, which hand their results to the slot's views.
 const banners: { admob?: AdMobBannerAdProps; facebook?: FacebookBannerAdProps } = {};
 jest.mock('@/platform/adMobBanner', () => ({
-  AdMobBannerAd: (props: AdMobBannerAdProps) => void (banners.admob = props) ?? null,
+  AdMobBannerAd: (props: AdMobBannerAdProps) => {
+    banners.admob = props;
+    return null;
+  },
 }));
 jest.mock('@/platform/facebookBanner', () => ({
-  FacebookBannerAd: (props: FacebookBannerAdProps) => void (banners.facebook = props) ?? null,
+  FacebookBannerAd: (props: FacebookBannerAdProps) => {
+    banners.facebook = props;
+    return null;
+  },
 }));
 jest.mock('@/telemetry/analytics/processAnalytics', () => ({
   logAnalyticsEvent: jest.fn(async () => 'recorded'),
