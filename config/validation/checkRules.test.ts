@@ -1,21 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { AppConfigFile } from '../file/AppConfigFile';
-import { checkAppFile } from './checkAppFile';
+import { EXAMPLE_TEXT, faultsOf, itemsOf, mutated } from './testing/exampleApp';
 
 // Each rule of the check broken once in a copy of the example app: the fault must name the
 // place of the break. Messages may be reworded; the place may not.
-const ROOT = path.join(__dirname, '..', '..');
-const EXAMPLE_TEXT = readFileSync(path.join(ROOT, 'generated', 'app-config.json'), 'utf8');
-const PACKAGED = new Set(
-  readdirSync(path.join(ROOT, 'downloaded_assets'), { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) =>
-      path.relative(ROOT, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
-    ),
-);
-
 const HOME = '/dashboard_1767601234_3f9a1c07be';
 const RECIPES = '/dashboard_1767601377_a4d20e9c51';
 const TOMATO = '/custompage_1767602145_5b7e03d9fa';
@@ -27,15 +14,6 @@ const OTHER_CAROUSEL = 'carouselgroup_1767603999_ffffffffff';
 const CARD = 'nativeadcard_1767603188_e2c57a1b93';
 const BUTTON = 'dashboardbutton_1767603519_96e4b8d20c';
 
-type Items = Record<string, Record<string, unknown>>;
-const example = (): AppConfigFile => JSON.parse(EXAMPLE_TEXT) as AppConfigFile;
-const itemsOf = (app: AppConfigFile, entry: number) => app.pages[entry]!.items as unknown as Items;
-const mutated = (change: (app: AppConfigFile) => void): AppConfigFile => {
-  const app = example();
-  change(app);
-  return app;
-};
-const faultsOf = (json: unknown) => checkAppFile(json, (file) => PACKAGED.has(file)).faults;
 /** Moves an item to another entry and key. */
 const move = (app: AppConfigFile, from: [number, string], to: [number, string]) => {
   const item = itemsOf(app, from[0])[from[1]]!;
