@@ -1,9 +1,9 @@
-import { createHolder } from '@/app/state/holder';
+import { createHolder } from '@/core/state/holder';
 import type { Timers } from '@/platform/clock/types';
-import type { NavigationListener } from '@/navigation/navigator/NavigationListener';
+import type { NavigationListener } from '@/navigator/NavigationListener';
 import { createAdsPreviewSource, type PacerFields as Pacer } from './adsPreviewSource';
-import { createPreviewAdNetwork } from './previewAdNetwork';
-import { parsePreviewAdSettings } from './previewAdSettings';
+import { createPreviewAdNetwork } from '@/platform/previewAds/previewAdNetwork';
+import { parsePreviewAdSettings } from '@/platform/previewAds/previewAdSettings';
 
 const instantTimers: Timers = {
   setTimeout: (run) => {

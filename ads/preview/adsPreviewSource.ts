@@ -1,14 +1,10 @@
-import type {
-  AdsPreviewSource,
-  AdsPreviewState,
-  PreviewPacerState,
-} from '@/app/runtime/previewSources';
-import { createListenerSet } from '@/app/state/listenerSet';
-import type { Holder } from '@/app/state/holder';
-import type { NavigationListener } from '@/navigation/navigator/NavigationListener';
+import type { AdsPreviewSource, AdsPreviewState, PreviewPacerState } from '@/core/previewSources';
+import { createListenerSet } from '@/core/state/listenerSet';
+import type { Holder } from '@/core/state/holder';
+import type { NavigationListener } from '@/navigator/NavigationListener';
 import type { InterstitialPacer } from '../owners/InterstitialPacer';
-import type { PreviewAdNetwork } from './previewAdNetwork';
-import { withOutcome } from './previewAdSettings';
+import type { PreviewAdNetwork } from '@/platform/previewAds/previewAdNetwork';
+import { withOutcome } from '@/platform/previewAds/previewAdSettings';
 
 /** The fields of the pacer the inspector shows; its decisions stay in the pacer. */
 export type PacerFields = Pick<
