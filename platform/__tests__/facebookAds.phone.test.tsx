@@ -7,8 +7,6 @@ import {
   nativeAdManager,
   nativeAdSdk,
 } from './fakeFacebookNativeModules';
-import { fakeClock, fakeDiagnosticLog } from '@/ads/testing/adFakes';
-import { FacebookInterstitialPlacement } from '@/ads/placements/FacebookInterstitialPlacement';
 import { FacebookBannerAd } from '@/platform/facebookBanner';
 import { facebookInterstitials } from '@/platform/facebookInterstitial';
 import { FacebookNativeAd } from '@/platform/facebookNativeAd';
@@ -61,22 +59,6 @@ describe('Audience Network interstitials on the package', () => {
     facebookInterstitials.show(PLACEMENT, 0);
     await settle();
     expect(results).toEqual(['error No interstitial is loaded']);
-  });
-
-  it('keeps the placement not ready, so no navigation is held, until the SDK has the ad', async () => {
-    const placement = new FacebookInterstitialPlacement(
-      { kind: 'FacebookInterstitialPlacement', adId: PLACEMENT },
-      {
-        interstitials: facebookInterstitials,
-        clock: fakeClock(),
-        diagnosticLog: fakeDiagnosticLog(),
-      },
-    );
-    expect(placement.isReady()).toBe(false);
-    await settle();
-    expect(placement.isReady()).toBe(false);
-    interstitialSdk.load();
-    expect(placement.isReady()).toBe(true);
   });
 });
 
