@@ -1,5 +1,8 @@
 // Only Audience Network's native side is faked, and before the package loads.
-import { interstitialSdk } from '@/platform/__tests__/fakeFacebookNativeModules';
+import {
+  interstitialManager,
+  interstitialSdk,
+} from '@/platform/__tests__/fakeFacebookNativeModules';
 import { facebookInterstitials } from '@/platform/facebookInterstitial';
 import { fakeClock, fakeDiagnosticLog, T0 } from '@/ads/testing/adFakes';
 import { FacebookInterstitialPlacement } from './FacebookInterstitialPlacement';
@@ -36,6 +39,23 @@ describe('The Audience Network interstitial placement over the package', () => {
     expect(placement.lastErrorAt).toBe(T0);
     clock.advance(30_000);
     expect(placement.isReady()).toBe(false);
+    interstitialSdk.load();
+    expect(placement.isReady()).toBe(true);
+  });
+
+  it('carries out the held navigation when the loaded ad cannot be shown, and loads anew', async () => {
+    const { placement } = placementOnPackage();
+    const runPending = jest.fn();
+    placement.attach({ ownerName: 'InterstitialPacer', runPending });
+    placement.isReady();
+    interstitialSdk.load();
+    interstitialSdk.expire();
+    const loads = interstitialManager.preloadAd.mock.calls.length;
+    placement.show();
+    await settle();
+    expect(runPending).toHaveBeenCalledTimes(1);
+    expect(placement.lastErrorAt).toBe(0);
+    expect(interstitialManager.preloadAd).toHaveBeenCalledTimes(loads + 1);
     interstitialSdk.load();
     expect(placement.isReady()).toBe(true);
   });

@@ -18,12 +18,14 @@ function interstitialModule() {
   let pending: Pending | undefined;
   let placementId = '';
   let loaded = false;
+  let spent = false;
   const send = (type: string) =>
     DeviceEventEmitter.emit('CTKInterstitialAdEvent', { type, placementId });
   const cleanUp = () => {
     const settle = pending;
     pending = undefined;
     loaded = false;
+    spent = false;
     return settle;
   };
   const module = {
@@ -40,6 +42,11 @@ function interstitialModule() {
     ),
     showPreloadedAd: jest.fn(async () => {
       if (!loaded) throw nativeError('E_NOT_LOADED', 'No interstitial is loaded');
+      if (spent) {
+        // The ad cannot be shown: its preload fails, once, and the next one can start.
+        cleanUp()?.reject(nativeError('E_FAILED_TO_SHOW', 'The interstitial could not be shown'));
+        return null;
+      }
       // Only Android's SDK reports the display.
       if (Platform.OS === 'android') send('displayed');
       return null;
@@ -58,6 +65,10 @@ function interstitialModule() {
     /** The load failed (no fill, by default): the preload rejects. */
     fail(message = 'No fill') {
       cleanUp()?.reject(nativeError('E_FAILED_TO_LOAD', message));
+    },
+    /** The loaded ad expired (or the SDK refuses to show it). */
+    expire() {
+      spent = true;
     },
     impression: () => send('impression'),
     click: () => send('clicked'),
