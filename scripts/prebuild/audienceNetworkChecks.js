@@ -76,6 +76,16 @@ function checkIosViewNames(files) {
     );
 }
 
+/** Android finds a view manager by the name its getName gives, which must be the component's. */
+function checkAndroidViewNames(files) {
+  const managers = entries(files, isAndroid)
+    .map(([, text]) => code(text))
+    .filter((text) => /extends\s+(SimpleViewManager|ViewGroupManager|ViewManager)\b/.test(text));
+  return componentNames(files)
+    .filter((name) => !managers.some((text) => text.includes(`"${name}"`)))
+    .map((name) => `Android has no view manager named "${name}"`);
+}
+
 /** Bridgeless Android has no UIManagerModule: a lookup of it answers null. */
 function checkNoUIManagerModule(files) {
   return entries(files, isAndroid)
@@ -128,6 +138,7 @@ function checkAudienceNetworkSources(files) {
   return [
     ...checkNoCoreKit(files),
     ...checkIosViewNames(files),
+    ...checkAndroidViewNames(files),
     ...checkNoUIManagerModule(files),
     ...checkPinnedAndroidSdk(files),
     ...checkPinnedIosSdk(files),
@@ -135,6 +146,7 @@ function checkAudienceNetworkSources(files) {
 }
 
 module.exports = {
+  checkAndroidViewNames,
   checkAudienceNetworkSources,
   checkIosViewNames,
   checkNoCoreKit,

@@ -13,6 +13,8 @@ const sound = {
   [`${IOS}/EXBannerViewManager.h`]: '@interface EXBannerViewManager : RCTViewManager\n@end',
   [`${IOS}/EXBannerViewManager.m`]:
     '@implementation EXBannerViewManager\nRCT_EXPORT_MODULE(CTKBannerView)\n@end',
+  [`${JAVA}/BannerViewManager.java`]:
+    'class BannerViewManager extends SimpleViewManager<BannerView> { String getName() { return "CTKBannerView"; } }',
   [`${JAVA}/NativeAdManager.java`]:
     'import com.facebook.react.uimanager.UIManagerHelper;\n// not UIManagerModule, which is gone',
   'android/app/build.gradle': "implementation 'com.facebook.android:audience-network-sdk:6.16.0'",
@@ -46,6 +48,14 @@ describe('Audience Network package sources', () => {
         '@interface EXBannerViewManager : NSObject <RCTBridgeModule>\n@end',
       ),
       ['iOS has no view manager exported as "CTKBannerView" (exported: none)'],
+    ],
+    [
+      'an Android view manager under another name',
+      withFile(
+        `${JAVA}/BannerViewManager.java`,
+        'class BannerViewManager extends SimpleViewManager<BannerView> { String getName() { return "FBBanner"; } }',
+      ),
+      ['Android has no view manager named "CTKBannerView"'],
     ],
     [
       'UIManagerModule',
