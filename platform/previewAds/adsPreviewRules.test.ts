@@ -2,9 +2,9 @@ import { createHolder } from '@/core/state/holder';
 import type { PageConfig } from '@/config/pages';
 import { PageNavigator } from '@/navigator/PageNavigator';
 import { manualTime } from '@/platform/clock/testing/manualTime';
-import { createPreviewAdNetwork } from '@/platform/previewAds/previewAdNetwork';
-import { parsePreviewAdSettings } from '@/platform/previewAds/previewAdSettings';
 import { createAdsPreviewSource, type PacerFields } from './adsPreviewSource';
+import { createPreviewAdNetwork } from './previewAdNetwork';
+import { parsePreviewAdSettings } from './previewAdSettings';
 
 const PAGE = { kind: 'CustomPage', route: '/custom_1767000000_0123456789' } as PageConfig;
 
