@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import type { CustomPage } from '@/config/pages';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { example } from '@/config/validation/testing/exampleApp';
 import type { WebSurfaceProps, WebViewEvents } from '@/platform/webView/types';
@@ -8,6 +10,7 @@ import {
   type ShellRuntime,
 } from '@/navigation/shellContext/ShellRuntimeContext';
 import { PageThemeProvider } from '@/ui/PageThemeContext';
+import { CustomPageBody } from '../CustomPageBody';
 import { fakeWebView, settle } from '../testing/fakeWebView';
 import { TermsPageBody } from '../TermsPageBody';
 
@@ -19,43 +22,52 @@ jest.mock('@/platform/webView', () => ({
     return null;
   },
 }));
+// The custom page's link decisions and system back need a navigator; neither is exercised here.
+jest.mock('../useLinkDecision', () => ({ useLinkDecision: () => async () => 'allow' }));
+jest.mock('../useSystemBack', () => ({ useSystemBack: () => {} }));
 
-const theme = buildAppConfig(example()).theme;
+const config = buildAppConfig(example());
+const customPage = config.pages
+  .map((entry) => entry.page)
+  .find((page): page is CustomPage => page.kind === 'CustomPage')!;
 
-function termsScreen() {
+const SCREENS: [string, string, () => ReactElement][] = [
+  [
+    'terms screen',
+    'https://corvane.test/terms',
+    () => <TermsPageBody url="https://corvane.test/terms" title="Terms" />,
+  ],
+  ['custom page', customPage.htmlAsset, () => <CustomPageBody page={customPage} />],
+];
+
+function open(body: () => ReactElement, document: string) {
   const reported: unknown[] = [];
   const runtime = {
     reportError: (error: unknown) => reported.push(error),
   } as unknown as ShellRuntime;
   const tree = render(
     <ShellRuntimeProvider value={runtime}>
-      <PageThemeProvider value={theme}>
-        <TermsPageBody url="https://corvane.test/terms" title="Terms" />
-      </PageThemeProvider>
+      <PageThemeProvider value={config.theme}>{body()}</PageThemeProvider>
     </ShellRuntimeProvider>,
   );
   const events = (): WebViewEvents => surface!.events;
-  const spinning = () => screen.queryByTestId('loading-spinner') !== null;
-  return { tree, events, spinning, reported };
+  const view = fakeWebView({ history: [document] });
+  return { tree, events, view, reported };
 }
 
-describe('the terms screen’s web view', () => {
-  it('takes the spinner away when a load finishes without a report of 100 %', async () => {
-    const { events, spinning } = termsScreen();
-    const view = fakeWebView({ history: ['https://corvane.test/terms'] });
+describe.each(SCREENS)('the %s’s web view', (_name, document, body) => {
+  it('ends a load that finishes without a report of 100 %: the refresh indicator goes', async () => {
+    const { events, view } = open(body, document);
     act(() => events().onCreated(view.controller));
     act(() => events().onProgress(40));
-    expect(spinning()).toBe(true);
-    act(() => events().onLoadFinished('https://corvane.test/terms'));
-    expect(spinning()).toBe(false);
+    act(() => events().onLoadFinished(document));
     await act(settle);
     expect(view.requests()).toEqual(['endRefresh']);
   });
 
   it('reloads on a pull-to-refresh only once the web view has reported its creation', async () => {
-    const { events, reported } = termsScreen();
-    const view = fakeWebView({ history: ['https://corvane.test/terms'] });
-    expect(() => act(() => events().onRefresh())).not.toThrow();
+    const { events, view, reported } = open(body, document);
+    act(() => events().onRefresh());
     await act(settle);
     expect(reported).toEqual([]);
     act(() => events().onCreated(view.controller));
@@ -67,16 +79,38 @@ describe('the terms screen’s web view', () => {
   });
 
   it('calls the web view no more once the screen is gone', async () => {
-    const { tree, events, reported } = termsScreen();
-    const view = fakeWebView({ history: ['https://corvane.test/terms'] });
+    const { tree, events, view, reported } = open(body, document);
     const late = events();
     act(() => late.onCreated(view.controller));
     tree.unmount();
     late.onRefresh();
-    late.onLoadFailed({ url: 'https://corvane.test/terms', code: -2, description: 'offline' });
-    late.onLoadFinished('https://corvane.test/terms');
+    late.onLoadFailed({ url: document, code: -2, description: 'offline' });
+    late.onLoadFinished(document);
     await settle();
     expect(view.requests()).toEqual([]);
     expect(reported).toEqual([]);
+  });
+});
+
+describe('the terms screen’s spinner', () => {
+  const spinning = () => screen.queryByTestId('loading-spinner') !== null;
+
+  it.each([
+    ['finishes without a report of 100 %', (events: WebViewEvents) => events.onLoadFinished('x')],
+    [
+      'fails',
+      (events: WebViewEvents) =>
+        events.onLoadFailed({ url: 'x', code: -2, description: 'offline' }),
+    ],
+    ['reports 100 %', (events: WebViewEvents) => events.onProgress(100)],
+  ])('goes when a load %s', (_name, end) => {
+    const { events, view } = open(SCREENS[0]![2], SCREENS[0]![1]);
+    act(() => events().onCreated(view.controller));
+    act(() => events().onProgress(40));
+    expect(spinning()).toBe(true);
+    act(() => end(events()));
+    expect(spinning()).toBe(false);
+    act(() => events().onProgress(10));
+    expect(spinning()).toBe(true);
   });
 });
