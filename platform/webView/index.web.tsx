@@ -42,6 +42,8 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
         return () => window.removeEventListener('message', onMessage);
       },
       indicatorChanged: setIndicator,
+      // A browser without the activation state refreshes on no pull rather than on any.
+      userActed: () => navigator.userActivation?.isActive ?? false,
     }),
   );
 

@@ -1,0 +1,8 @@
+import { clock } from '@/platform/clock';
+import { createLaunchGate, createScreenGate } from './documentGates';
+
+const now = () => clock.monotonic();
+
+/** One bound for every document of the process: a document can open copies of its screen. */
+export const processLaunchGate = createLaunchGate(now);
+export const processScreenGate = createScreenGate(now);
