@@ -26,10 +26,11 @@ describe('preview probe', () => {
   it('keeps the newest events of a long visit, numbered on', () => {
     const { probe, events } = probeWithFakes();
     const total = PREVIEW_EVENTS_KEPT * 4 + 7;
-    for (let n = 1; n <= total; n += 1) void events.logAnalyticsEvent('v3-navigation', { n });
+    for (let n = 1; n <= total; n += 1)
+      void events.logAnalyticsEvent('v3-navigation', { n: String(n) });
     expect(probe.events.length).toBeGreaterThanOrEqual(PREVIEW_EVENTS_KEPT);
     expect(probe.events.length).toBeLessThan(PREVIEW_EVENTS_KEPT * 1.2);
-    expect(probe.events.at(-1)).toMatchObject({ sequence: total, params: { n: total } });
+    expect(probe.events.at(-1)).toMatchObject({ sequence: total, params: { n: String(total) } });
     const first = probe.events[0]!.sequence;
     expect(probe.events.map((event) => event.sequence)).toEqual(
       Array.from({ length: probe.events.length }, (_, i) => first + i),
