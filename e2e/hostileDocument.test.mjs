@@ -66,31 +66,37 @@ test('fifty outside links in a burst open one tab', { skip }, async () => {
   }
 });
 
-test('a thousand deep links in a burst push one screen, and back closes it', { skip }, async () => {
-  const app = await openSoup();
-  const { page } = app;
-  try {
-    const link = `corvanev3://${tomatoSoup.route.slice(1)}/steps.html`;
-    await sendEach(
-      app.frame,
-      (n, written) => ({ kind: 'navigate', written, resolved: 'x:' }),
-      1000,
-      link,
-    );
-    await settle(page);
-    assert.equal(await page.locator('iframe').count(), 2);
-    // One back returns to the page the links came from.
-    await page.evaluate(() => history.back());
-    for (let waited = 0; (await page.locator('iframe').count()) !== 1; waited += 100) {
-      if (waited > 10_000) throw new Error('back did not close the pushed screen');
-      await page.waitForTimeout(100);
+test(
+  'a thousand deep links in a burst push a few screens, and back closes one',
+  { skip },
+  async () => {
+    const app = await openSoup();
+    const { page } = app;
+    try {
+      const link = `corvanev3://${tomatoSoup.route.slice(1)}/steps.html`;
+      await sendEach(
+        app.frame,
+        (n, written) => ({ kind: 'navigate', written, resolved: 'x:' }),
+        1000,
+        link,
+      );
+      await settle(page);
+      // Three at once, and one more for each 700 ms the burst itself took to be handled.
+      const screens = await page.locator('iframe').count();
+      assert.ok(screens >= 2 && screens <= 6, `${screens} screens`);
+      // Address and screen stay together: one back closes the top screen.
+      await page.evaluate(() => history.back());
+      for (let waited = 0; (await page.locator('iframe').count()) !== screens - 1; waited += 100) {
+        if (waited > 10_000) throw new Error('back did not close the pushed screen');
+        await page.waitForTimeout(100);
+      }
+      assert.equal(new URL(page.url()).pathname, tomatoSoup.route);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.close();
     }
-    assert.equal(new URL(page.url()).pathname, tomatoSoup.route);
-    assert.deepEqual(app.pageErrors.map(String), []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
 test('thousands of document reports keep the memory flat', { skip }, async () => {
   const app = await openSoup();

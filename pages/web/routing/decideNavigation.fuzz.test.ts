@@ -181,7 +181,10 @@ function servicesFor(random: Random, url: string) {
       });
     },
     launcher,
-    launches: createLaunchGate(() => 0),
+    launches: createLaunchGate(
+      () => 0,
+      () => false,
+    ),
     log: {
       write: () => {
         if (random.chance(0.2)) throw unreadable;

@@ -23,7 +23,10 @@ function routing(options: { deepLinkFails?: unknown; canOpen?: boolean } = {}) {
       if (options.deepLinkFails !== undefined) throw options.deepLinkFails;
     },
     launcher,
-    launches: createLaunchGate(() => 0),
+    launches: createLaunchGate(
+      () => 0,
+      () => false,
+    ),
     log: {
       write: (message) => lines.push(message),
       lines: () => [] as DiagnosticLine[],

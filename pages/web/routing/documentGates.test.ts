@@ -11,16 +11,21 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function launches() {
   let time = 0;
+  const input = { acted: false };
   const reported: unknown[] = [];
   const lines: string[] = [];
-  const gate = createLaunchGate(() => time, 1000);
+  const gate = createLaunchGate(
+    () => time,
+    () => input.acted,
+    1000,
+  );
   const run = (launch: () => Promise<void>) =>
     gate.run(
       launch,
       (error) => reported.push(error),
       (line) => lines.push(line),
     );
-  return { run, reported, lines, advance: (ms: number) => (time += ms) };
+  return { run, reported, lines, input, advance: (ms: number) => (time += ms) };
 }
 
 describe('outside launches of documents', () => {
@@ -41,6 +46,18 @@ describe('outside launches of documents', () => {
     await flush();
     expect(world.run(() => Promise.resolve())).toBe(true);
     expect(world.lines).toHaveLength(51);
+  });
+
+  it('lets a tap of the user skip the quiet interval, never a launch still running', async () => {
+    const world = launches();
+    world.input.acted = true;
+    expect(world.run(() => Promise.resolve())).toBe(true);
+    await flush();
+    expect(world.run(() => Promise.resolve())).toBe(true);
+    const hanging = deferred();
+    await flush();
+    expect(world.run(() => hanging.promise)).toBe(true);
+    expect(world.run(() => Promise.resolve())).toBe(false);
   });
 
   it.each([
@@ -66,7 +83,11 @@ describe('outside launches of documents', () => {
   );
 
   it('survives a reporter that throws and frees the gate after a failure', async () => {
-    const gate = createLaunchGate(() => 0, 0);
+    const gate = createLaunchGate(
+      () => 0,
+      () => false,
+      0,
+    );
     const report = () => {
       throw new Error('reporter down');
     };
@@ -87,26 +108,32 @@ describe('outside launches of documents', () => {
 });
 
 describe('screens opened by documents', () => {
-  it.each([
-    // [ms since the last open, stack depth, opens?]
-    [700, 1, true],
-    [699, 1, false],
-    [5000, 23, true],
-    [5000, 24, false],
-    [5000, 1000, false],
-  ])('after %d ms over %d screens: %s', (wait, depth, opens) => {
+  const limits = { burst: 3, intervalMs: 700, deepestStack: 24 };
+
+  it('opens a burst of three, then one per interval, however many are asked for', () => {
     let time = 0;
-    const gate = createScreenGate(() => time, 700, 24);
-    expect(gate.mayOpen(1)).toBe(true);
-    time += wait;
-    expect(gate.mayOpen(depth)).toBe(opens);
+    const gate = createScreenGate(() => time, limits);
+    const opened: number[] = [];
+    // A thousand deep links over ten seconds: three at once, then one each 700 ms.
+    for (let n = 0; n < 1000; n += 1, time += 10) if (gate.mayOpen(1)) opened.push(time);
+    expect(opened.slice(0, 4)).toEqual([0, 10, 20, 700]);
+    expect(opened).toHaveLength(3 + Math.floor(9990 / 700));
   });
 
-  it('a refused burst does not push the next open further away', () => {
+  it('refills to the burst after a quiet while, not beyond', () => {
     let time = 0;
-    const gate = createScreenGate(() => time, 700, 24);
-    gate.mayOpen(1);
-    for (; time < 700; time += 10) expect(gate.mayOpen(1)).toBe(false);
-    expect(gate.mayOpen(1)).toBe(true);
+    const gate = createScreenGate(() => time, limits);
+    for (let n = 0; n < 3; n += 1) gate.mayOpen(1);
+    time += 60_000;
+    expect([1, 2, 3, 4].map(() => gate.mayOpen(1))).toEqual([true, true, true, false]);
+  });
+
+  it.each([
+    [23, true],
+    [24, false],
+    [1000, false],
+  ])('over a stack of %d screens opens: %s', (depth, opens) => {
+    const gate = createScreenGate(() => 0, limits);
+    expect(gate.mayOpen(depth)).toBe(opens);
   });
 });
