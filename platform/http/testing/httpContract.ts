@@ -22,7 +22,7 @@ const LATIN1_BODY = Uint8Array.from([0x7b, 0x22, 0xfc, 0x22, 0x7d, 0xff, 0x00]);
 
 /**
  * The contract every HTTP stand-in keeps with the adapters: a reply is answered whatever its
- * status, an aborted or unreachable request rejects.
+ * status; a body past the bound, an aborted or an unreachable request rejects.
  */
 export function describeHttpContract(name: string, make: () => Promise<HttpUnderTest>): void {
   describe(`${name}: the HTTP contract`, () => {
@@ -48,6 +48,17 @@ export function describeHttpContract(name: string, make: () => Promise<HttpUnder
       expect(reply.status).toBe(status);
       expect(reply.contentType).toBeUndefined();
       expect(reply.body).toHaveLength(0);
+    });
+
+    it.each([
+      ['takes a body of the bound', 100, 'resolves'],
+      ['refuses a body past the bound', 99, 'rejects'],
+    ] as const)('%s', async (_name, maxBytes, outcome) => {
+      const http = await make();
+      const url = await http.serve({ status: 200, body: new Uint8Array(100).fill(0x61) });
+      const reply = http.client.get(url, { maxBytes });
+      if (outcome === 'resolves') expect((await reply).body).toHaveLength(100);
+      else await expect(reply).rejects.toThrow(/longer than 99 bytes/);
     });
 
     it('rejects a request aborted before its reply came', async () => {

@@ -1,6 +1,7 @@
 import type { TelemetryConfig } from '@/config/appConfig';
 import type { LifecycleListener, LifecycleState } from '@/platform/appLifecycle/types';
 import type { TimerHandle } from '@/platform/clock/types';
+import { tooLongText } from '@/platform/http/index.native';
 import type { HttpClient, HttpReply } from '@/platform/http/types';
 
 import { BuilderTelemetryClient, type TelemetryClientDeps } from '../BuilderTelemetryClient';
@@ -70,12 +71,19 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
       get: (url, requestOptions) => {
         const signal = requestOptions?.signal;
         requests.push({ url, client, signal });
-        // As fetch does, an aborted request rejects whatever the server still does.
+        // As fetch does, an aborted request rejects whatever the server still does; as the fetch
+        // client, a body past the bound is an error, not a reply.
+        const max = requestOptions?.maxBytes;
         return new Promise<HttpReply>((resolve, reject) => {
           const onAbort = () => reject(new Error('The request was aborted'));
           if (signal?.aborted) return onAbort();
           signal?.addEventListener('abort', onAbort, { once: true });
           answer(url, signal)
+            .then((answered) => {
+              if (max !== undefined && answered.body.length > max)
+                throw new Error(tooLongText(max));
+              return answered;
+            })
             .then(resolve, reject)
             .finally(() => signal?.removeEventListener('abort', onAbort));
         });
