@@ -8,6 +8,7 @@ import type { PlatformName } from '@/platform/deviceInfo/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { AnalyticsSdk } from '@/platform/analyticsSdk/types';
 import type { UncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
+import { fakePreferencesStore } from '@/platform/preferences/testing/fakePreferencesStore';
 import type { MainDeps } from '../main';
 
 export { ALL_PLACEMENTS, startupConfig, type ConfigShape } from '@/config/testing/startupConfig';
@@ -50,15 +51,19 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   let uncaught: UncaughtErrorHandler | undefined;
   const platform = options.platform ?? 'ios';
 
+  let crashReporterStarted = false;
   const crashReporter: CrashReporter = {
-    init: (o) => calls.push(`crash init ${o.release} ${o.sampleRate}`),
+    init: (o) => {
+      crashReporterStarted = true;
+      calls.push(`crash init ${o.release} ${o.sampleRate}`);
+    },
     captureException: async (error) => {
       reported.push(error);
       calls.push('crash capture');
     },
     flush: async (timeoutMs) => {
       calls.push(`crash flush ${timeoutMs}`);
-      return true;
+      return crashReporterStarted;
     },
     setUser: (id) => calls.push(`crash user ${id}`),
     setExtra: (key, value) => calls.push(`crash extra ${key}=${JSON.stringify(value)}`),
@@ -93,9 +98,7 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   };
 
   const deps: MainDeps = {
-    preferencesStore: {
-      load: async () => ({ getBool: () => undefined, getString: () => undefined }),
-    },
+    preferencesStore: fakePreferencesStore().store,
     buildConfig: () => {
       calls.push('config built');
       return config;
