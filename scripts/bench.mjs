@@ -58,7 +58,7 @@ const BENCH_STEPS = [
     run: ({ appDir, build }) => measureDashboards({ appDir, build, buildOneScreen }),
   },
   {
-    name: 'Search: time per keystroke over 2,000 tagged pages',
+    name: 'Search: time per keystroke over 5,000 tagged pages, queries up to 40 characters',
     async run() {
       const script = path.join(repoRoot, 'bench', 'search', 'measureSearch.ts');
       const { code, output } = await runTee(bin('tsx'), [script]);
