@@ -8,6 +8,7 @@ import { repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
+import { writeWoff2Faces } from './webFonts.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
 
@@ -39,6 +40,7 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
   }
   copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
   addDefaultFavicon(outDir);
+  await writeWoff2Faces(outDir);
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;
