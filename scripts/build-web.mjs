@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
+import { addCompileHints } from './compileHints.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
@@ -39,6 +40,7 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
     console.warn(`Not copied: ${terminalSafe(path.join('downloaded_assets', file))}, ${reason}`);
   }
   copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
+  addCompileHints(outDir);
   addDefaultFavicon(outDir);
   await writeWoff2Faces(outDir);
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
