@@ -14,6 +14,7 @@ import {
   PHONE_PLATFORMS,
 } from '../bench/bundle/measurePhoneBundles.mjs';
 import { measureDashboards } from '../bench/dashboard/measureDashboards.mjs';
+import { measureLighthouse } from '../bench/pages/measureLighthouse.mjs';
 import { measurePages } from '../bench/pages/measurePages.mjs';
 
 const oneScreenProject = path.join(repoRoot, 'bench', 'one-screen');
@@ -82,6 +83,10 @@ const BENCH_STEPS = [
   {
     name: 'Pages: bytes per page with their fonts, and the heap after 100 and 600 navigations',
     run: ({ appDir }) => measurePages({ appDir }),
+  },
+  {
+    name: 'Lighthouse: mobile performance of the same four pages',
+    run: ({ appDir }) => measureLighthouse({ appDir }),
   },
   {
     name: 'Phone bundles: Hermes bytecode of the app next to the one-screen app',

@@ -17,7 +17,7 @@ import { servePreview } from '../../scripts/telemetryServer.mjs';
 import { BENCH_VIEWPORT } from '../dashboard/measureDashboards.mjs';
 
 // No ad is answered while a page is measured, so no interstitial covers it.
-const QUERY = '?ads=admob:slow,facebook:slow&adDelay=60000&seed=1';
+export const QUERY = '?ads=admob:slow,facebook:slow&adDelay=60000&seed=1';
 const QUIET_MS = 1500;
 const NAVIGATIONS = [100, 600];
 /** Heap growth from the first count to the second still taken as noise. */
@@ -26,7 +26,7 @@ const HEAP_NOISE = 0.05;
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
 /** The start page, the dashboard its button opens, a custom page and the About page. */
-function pagesOf(config) {
+export function pagesOf(config) {
   const start = config.pages.find((entry) => entry.page.route === config.startRoute).page;
   const tile = startPageTile(config);
   const opened = config.pages.find((entry) => entry.page.route === tile.target)?.page;
