@@ -8,6 +8,8 @@ import { previewAdMobInterstitials, previewFacebookInterstitials } from './previ
 import { previewInterstitialHost } from './PreviewInterstitialHost';
 import { previewNativeAd } from './PreviewNativeAd';
 
+export { createAdsPreviewSource } from './adsPreviewSource';
+
 const { settings, problems } = parsePreviewAdSettings(window.location.search);
 for (const problem of problems) consoleLog.log(`Preview ad network: ${problem}`);
 
