@@ -1,4 +1,8 @@
-import { CONSENT_NOT_REQUIRED, CONSENT_OBTAINED, fakeAdConsent } from '@/testing/fakeAdConsent';
+import {
+  CONSENT_NOT_REQUIRED,
+  CONSENT_OBTAINED,
+  fakeAdConsent,
+} from '@/platform/adConsent/testing/fakeAdConsent';
 import { createPrivacyOptions } from './privacyOptions';
 
 describe('privacy options', () => {

@@ -1,4 +1,4 @@
-import { createHolder, type Holder } from '@/app/state/holder';
+import { createHolder, type Holder } from '@/core/state/holder';
 import type { AdConsent, ConsentInfo } from '@/platform/adConsent/types';
 import type { DiagnosticLog } from '@/platform/logs/types';
 

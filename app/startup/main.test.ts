@@ -3,8 +3,8 @@ import { BannerRegistry } from '@/ads/owners/BannerRegistry';
 import { AnalyticsListener } from '@/telemetry/analytics/AnalyticsListener';
 import { main } from './main';
 import { CONSENT_INFO_LIMIT_MS } from '@/ads/consent/gatherConsent';
-import { CONSENT_REQUIRED } from '@/testing/fakeAdConsent';
-import { fakeAppLifecycle } from '@/testing/fakeAppLifecycle';
+import { CONSENT_REQUIRED } from '@/platform/adConsent/testing/fakeAdConsent';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/testing/fakeAppLifecycle';
 import { ALL_PLACEMENTS, fakeWorld, startupConfig } from './testing/startupFakes';
 
 const listenerKinds = (world: ReturnType<typeof fakeWorld>) =>

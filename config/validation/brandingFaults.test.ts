@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { encodePng, ihdr, pngChunk, solidPng } from '@/scripts/branding/encodePng';
+import { encodePng, ihdr, pngChunk, solidPng } from '@/testing/encodePng';
 import { brandingFaults, ICON_FILE, SPLASH_FILE } from './brandingFaults';
 
 const OPAQUE = [0xd4, 0x41, 0x0f];

@@ -1,7 +1,10 @@
 import { NativeModules } from 'react-native';
 import { adConsent as sdkConsent } from '@/platform/adConsent/index.native';
 import type { AdConsent, ConsentInfo } from '@/platform/adConsent/types';
-import { fakeAdConsent, type FakeAdConsentScript } from '@/testing/fakeAdConsent';
+import {
+  fakeAdConsent,
+  type FakeAdConsentScript,
+} from '@/platform/adConsent/testing/fakeAdConsent';
 
 type Native = Record<
   'requestInfoUpdate' | 'loadAndShowConsentFormIfRequired' | 'showPrivacyOptionsForm',

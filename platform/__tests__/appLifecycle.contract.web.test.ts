@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { appLifecycle as browserLifecycle } from '@/platform/appLifecycle/index.web';
 import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle/types';
-import { fakeAppLifecycle } from '@/testing/fakeAppLifecycle';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/testing/fakeAppLifecycle';
 
 let hidden = false;
 Object.defineProperty(document, 'visibilityState', {

@@ -9,7 +9,7 @@ import {
   type NativeAd,
 } from 'react-native-fbads';
 
-import { NATIVE_AD_BUTTON, NATIVE_AD_TITLE } from '@/ads/native/nativeAdLayout';
+import { NATIVE_AD_BUTTON, NATIVE_AD_TITLE } from '@/platform/facebookNativeAd/nativeAdLayout';
 
 import type { FacebookNativeAdProps, NativeAdColors } from './types';
 

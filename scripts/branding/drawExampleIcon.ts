@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng } from './encodePng';
+import { encodePng } from '../../testing/encodePng';
 
 type Rgb = readonly [number, number, number];
 const PRIMARY: Rgb = [0xd4, 0x41, 0x0f];

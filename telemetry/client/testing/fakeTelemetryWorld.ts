@@ -1,6 +1,6 @@
 import type { TelemetryConfig } from '@/config/appConfig';
 import type { LifecycleState } from '@/platform/appLifecycle/types';
-import { fakeAppLifecycle } from '@/testing/fakeAppLifecycle';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/testing/fakeAppLifecycle';
 import type { TimerHandle } from '@/platform/clock/types';
 import type { HttpClient, HttpReply } from '@/platform/http/types';
 
