@@ -7,7 +7,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
-import { AppRegistry, AppState, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { AppRegistry, AppState, Platform } from 'react-native';
 import { installNativeSide } from './testing/fakeNativeSide';
 
 jest.setTimeout(60_000);
@@ -117,10 +117,9 @@ describe(`the whole app on ${Platform.OS}`, () => {
     const [banner] = host('CTKBannerView');
     expect(banner?.props.placementId).toBe('284019735512306_284022055512074');
 
-    expect(NativeModules.CTKNativeAdManager.init).toHaveBeenCalledWith(FACEBOOK_NATIVE, 1);
-    await act(async () =>
-      DeviceEventEmitter.emit('CTKNativeAdsManagersChanged', { [FACEBOOK_NATIVE]: true }),
-    );
+    const [manager] = native.facebook.nativeAds.managersOf(FACEBOOK_NATIVE);
+    expect(manager).toBeDefined();
+    await act(async () => native.facebook.nativeAds.load(manager!));
     const [card] = host('CTKNativeAd');
     await act(async () =>
       card!.props.onAdLoaded!({

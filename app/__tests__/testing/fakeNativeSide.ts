@@ -1,4 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+// Audience Network's native modules as the patched package's native sides answer; installed as
+// it loads.
+import { interstitialSdk, nativeAdSdk } from '@/platform/__tests__/fakeFacebookNativeModules';
 
 /**
  * The phone's native side for the whole-app walk: every native module the app's packages reach,
@@ -14,6 +17,11 @@ export interface NativeSide {
   readonly interstitialRequests: () => number[];
   /** Sends an event of the AdMob interstitial of `requestId`, as the SDK's native side does. */
   interstitialEvent(requestId: number, unitId: string, body: object): void;
+  /** Audience Network's SDK, played by the test: loads, no fills. */
+  readonly facebook: {
+    readonly interstitials: typeof interstitialSdk;
+    readonly nativeAds: typeof nativeAdSdk;
+  };
 }
 
 type Answers = Record<string, (...args: never[]) => unknown>;
@@ -150,18 +158,11 @@ export function installNativeSide(): NativeSide {
     calls.push(`RNGoogleMobileAdsInterstitialModule.interstitialShow ${requestId}`);
   });
 
-  // Audience Network: its interstitial finds no fill (the package's promise rejects, as its
-  // native manager does on an error); its native ads manager is told loaded by the test.
-  const facebookInterstitials = NativeModules.CTKInterstitialAdManager as Record<string, jest.Mock>;
-  facebookInterstitials.preloadAd!.mockImplementation(async (placementId: string) => {
-    calls.push(`CTKInterstitialAdManager.preloadAd ${placementId}`);
-    throw new Error('No fill');
-  });
-
   return {
     calls,
     envelopes,
     interstitialRequests: () => [...interstitials],
+    facebook: { interstitials: interstitialSdk, nativeAds: nativeAdSdk },
     interstitialEvent(requestId, unitId, body) {
       DeviceEventEmitter.emit('rnapp_google_mobile_ads_interstitial_event', {
         adUnitId: unitId,
