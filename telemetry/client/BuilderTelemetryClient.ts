@@ -202,8 +202,10 @@ export class BuilderTelemetryClient implements TelemetryClient {
     let timer: TimerHandle | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = this.deps.timers.setTimeout(() => {
-        abort?.abort();
+        // Settled before the abort, which rejects fetch's own promise at once: the race ends
+        // with the time-out, not with the abort it causes.
         reject(new Error(`Request timed out after ${REQUEST_TIMEOUT_MS} ms`));
+        abort?.abort();
       }, REQUEST_TIMEOUT_MS);
     });
     try {

@@ -17,6 +17,7 @@ import {
   type FakeAdConsentScript,
 } from '@/platform/adConsent/testing/fakeAdConsent';
 import { createPrivacyOptions, type PrivacyOptions } from '@/ads/consent/privacyOptions';
+import { fakePreferencesStore } from '@/platform/preferences/testing/fakePreferencesStore';
 import type { MainDeps } from '../main';
 
 export { ALL_PLACEMENTS, startupConfig, type ConfigShape } from '@/config/testing/startupConfig';
@@ -73,15 +74,19 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   const timers = new Map<number, { ms: number; callback: () => void }>();
   let nextTimer = 0;
 
+  let crashReporterStarted = false;
   const crashReporter: CrashReporter = {
-    init: (o) => calls.push(`crash init ${o.release} ${o.sampleRate}`),
+    init: (o) => {
+      crashReporterStarted = true;
+      calls.push(`crash init ${o.release} ${o.sampleRate}`);
+    },
     captureException: async (error) => {
       reported.push(error);
       calls.push('crash capture');
     },
     flush: async (timeoutMs) => {
       calls.push(`crash flush ${timeoutMs}`);
-      return true;
+      return crashReporterStarted;
     },
     setUser: (id) => calls.push(`crash user ${id}`),
     setExtra: (key, value) => calls.push(`crash extra ${key}=${JSON.stringify(value)}`),
@@ -116,9 +121,7 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   };
 
   const deps: MainDeps = {
-    preferencesStore: {
-      load: async () => ({ getBool: () => undefined, getString: () => undefined }),
-    },
+    preferencesStore: fakePreferencesStore().store,
     buildConfig: () => {
       calls.push('config built');
       return config;

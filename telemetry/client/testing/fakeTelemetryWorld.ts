@@ -69,13 +69,25 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
   const createClient = (): HttpClient => {
     const client = clients++;
     return {
-      get: async (url, requestOptions) => {
-        requests.push({ url, client, signal: requestOptions?.signal });
-        const answered = await answer(url, requestOptions?.signal);
-        // As the fetch client: a body past the bound is an error, not a reply.
+      get: (url, requestOptions) => {
+        const signal = requestOptions?.signal;
+        requests.push({ url, client, signal });
+        // As fetch does, an aborted request rejects whatever the server still does; as the fetch
+        // client, a body past the bound is an error, not a reply.
         const max = requestOptions?.maxBytes;
-        if (max !== undefined && answered.body.length > max) throw new Error(tooLongText(max));
-        return answered;
+        return new Promise<HttpReply>((resolve, reject) => {
+          const onAbort = () => reject(new Error('The request was aborted'));
+          if (signal?.aborted) return onAbort();
+          signal?.addEventListener('abort', onAbort, { once: true });
+          answer(url, signal)
+            .then((answered) => {
+              if (max !== undefined && answered.body.length > max)
+                throw new Error(tooLongText(max));
+              return answered;
+            })
+            .then(resolve, reject)
+            .finally(() => signal?.removeEventListener('abort', onAbort));
+        });
       },
     };
   };
@@ -89,8 +101,10 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
         timers.push({ handle, at: now + ms, callback });
         return handle;
       },
+      // Reads the handle's id as the phone's adapter does: clearing without a handle throws.
       clearTimeout(handle) {
-        const index = timers.findIndex((timer) => timer.handle === handle);
+        const { id } = handle;
+        const index = timers.findIndex((timer) => timer.handle.id === id);
         if (index >= 0) timers.splice(index, 1);
       },
     },
