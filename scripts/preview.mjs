@@ -6,19 +6,20 @@ import path from 'node:path';
 
 import { readAppConfig, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
+import { portFrom } from './port.mjs';
 import { main } from './proc.mjs';
 import { servePreview, takePingReply } from './telemetryServer.mjs';
 
 main(async () => {
   const { appDir, rest: args } = takeAppFolder(process.argv.slice(2));
   const { pingReply, rest } = takePingReply(args);
+  const port = portFrom(process.env.PORT, 8081);
   const skipBuild = rest.includes('--no-build');
   if (!skipBuild) await buildWeb({ appDir });
   else if (!fs.existsSync(path.join(webOutDir, 'index.html'))) {
     throw new Error('No web build in dist/web yet: run without --no-build.');
   }
 
-  const port = Number(process.env.PORT || 8081);
   const served = await servePreview({ folder: webOutDir, port, appDir, pingReply });
   const { appName } = readAppConfig(appDir);
   console.log(
