@@ -34,7 +34,7 @@ function runSetup({ uid, sudo, chromium }: Machine) {
   try {
     const run = spawnSync('/bin/bash', [SETUP], {
       encoding: 'utf8',
-      env: { PATH: bin },
+      env: { NODE_ENV: 'test', PATH: bin },
     });
     let calls: string[] = [];
     try {

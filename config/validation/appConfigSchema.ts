@@ -288,5 +288,5 @@ export const appConfigSchema: Schema = {
     bannerPlacements: listOf(placement(BANNER_KINDS)),
     nativePlacements: listOf(placement(NATIVE_KINDS)),
   }),
-  $defs: { color: { type: 'string', pattern: '^#[0-9A-Fa-f]{8}$' } },
+  $defs: { color: { type: 'string', pattern: '^#[0-9A-Fa-f]{8}$', examples: ['#FF2196F3'] } },
 };
