@@ -1,3 +1,6 @@
+/** The two ad networks. */
+export type AdNetwork = 'admob' | 'facebook';
+
 /** The placement records of the configuration; ads/ turns them into live placements. */
 export type InterstitialPlacementRecord =
   | { readonly kind: 'AdMobInterstitialPlacement'; readonly adId: string }

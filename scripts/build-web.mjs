@@ -59,7 +59,7 @@ function copyErrorPages(from, to) {
 async function bundleFrameBridge(outFile) {
   const { build } = await import('esbuild');
   await build({
-    entryPoints: [path.join(repoRoot, 'pages/web/webViewSupport/frameBridgeScript.ts')],
+    entryPoints: [path.join(repoRoot, 'platform/webView/support/frameBridgeScript.ts')],
     outfile: outFile,
     bundle: true,
     format: 'iife',

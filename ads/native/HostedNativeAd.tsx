@@ -1,7 +1,7 @@
 import { argbToCss } from '@/config/colors';
-import { logAnalyticsEvent } from '@/app/runtime/processObjects';
-import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
-import type { NativeAdViewProps as CardAdProps } from '@/pages/dashboard/sections/NativeAdViewSlot';
+import { logAnalyticsEvent } from '@/telemetry/analytics/processAnalytics';
+import { usePageTheme } from '@/ui/PageThemeContext';
+import type { NativeAdViewProps as CardAdProps } from '@/ads/native/NativeAdViewSlot';
 import { FacebookNativeAd } from '@/platform/facebookNativeAd';
 import type { NativeAdColors } from '@/platform/facebookNativeAd/types';
 import type { ThemeConfig } from '@/config/theme';

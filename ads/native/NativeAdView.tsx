@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MATERIAL_GLYPHS } from '@/navigation/icons/materialGlyphs';
-import { IconGlyph } from '@/navigation/icons/IconGlyph';
+import { MATERIAL_GLYPHS } from '@/ui/icons/materialGlyphs';
+import { IconGlyph } from '@/ui/icons/IconGlyph';
 
 /** Builds the network's native ad view, wired to the two actions of the hosting view. */
 export type NativeAdViewFactory = (actions: { onError(): void; onLoaded(): void }) => ReactNode;

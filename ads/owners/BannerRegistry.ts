@@ -1,5 +1,5 @@
 import type { PageConfig } from '@/config/pages';
-import type { NavigationListener } from '@/navigation/navigator/NavigationListener';
+import type { NavigationListener } from '@/navigator/NavigationListener';
 import type { BannerPlacement, PlacementOwner } from '../placements/AdPlacement';
 import { PlacementList } from './PlacementList';
 

@@ -1,6 +1,6 @@
 import type { PageConfig } from '@/config/pages';
 import type { Clock, RandomSource } from '@/platform/clock/types';
-import type { NavigationListener, ProceedStep } from '@/navigation/navigator/NavigationListener';
+import type { NavigationListener, ProceedStep } from '@/navigator/NavigationListener';
 import type { InterstitialPlacement, PendingNavigationRunner } from '../placements/AdPlacement';
 import { PlacementList } from './PlacementList';
 

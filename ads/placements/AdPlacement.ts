@@ -1,7 +1,8 @@
-import type { PLACEMENT_KEYS } from '@/config/placements';
+import type { AdNetwork, PLACEMENT_KEYS } from '@/config/placements';
+
+export type { AdNetwork };
 
 export type AdFormat = 'interstitial' | 'banner' | 'native';
-export type AdNetwork = 'admob' | 'facebook';
 export type PlacementKind = keyof typeof PLACEMENT_KEYS;
 
 /** Owner a placement is attached to at start-up (the pacer or the banner registry). */

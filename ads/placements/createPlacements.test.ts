@@ -1,4 +1,4 @@
-import { startupConfig } from '@/app/startup/testing/startupFakes';
+import { startupConfig } from '@/config/testing/startupConfig';
 import type { AppConfig } from '@/config/appConfig';
 import { createPlacements, type PlacementDeps } from './createPlacements';
 

@@ -6,7 +6,7 @@ import type {
   PreviewAdNetwork,
   PreviewAdOutcome,
   PreviewPacerState,
-} from '@/app/runtime/previewSources';
+} from '@/core/previewSources';
 
 import { ChoiceButton } from './ChoiceButton';
 import { clockTime } from './inspectorRows';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import type { Holder } from '@/app/state/holder';
-import { useHolder } from '@/app/state/useHolder';
+import type { Holder } from '@/core/state/holder';
+import { useHolder } from '@/core/state/useHolder';
 import {
   addressWithSeed,
   isSeed,

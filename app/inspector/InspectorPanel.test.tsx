@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AdsPreviewSource, AdsPreviewState } from '@/app/runtime/previewSources';
+import type { AdsPreviewSource, AdsPreviewState } from '@/core/previewSources';
 import { probeWithFakes } from '@/app/runtime/testing/previewFakes';
-import { createHolder } from '@/app/state/holder';
+import { createHolder } from '@/core/state/holder';
 import { DEFAULT_PREVIEW_DEVICE, type PreviewDevice } from '@/app/shell/previewDevices';
 
 import { InspectorPanel } from './InspectorPanel';

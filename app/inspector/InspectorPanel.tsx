@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PreviewProbe } from '@/app/runtime/previewFeed';
-import type { Holder } from '@/app/state/holder';
+import type { Holder } from '@/core/state/holder';
 import type { PreviewDevice } from '@/app/shell/previewDevices';
 import type { Brightness } from '@/config/theme';
 

@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 import type { PreviewProbe } from '@/app/runtime/previewFeed';
-import type { TelemetryRequestRecord } from '@/app/runtime/previewSources';
+import type { TelemetryRequestRecord } from '@/core/previewSources';
 
 import { clockTime } from './inspectorRows';
 import { INSPECTOR_COLORS, inspectorStyles as styles } from './inspectorStyles';

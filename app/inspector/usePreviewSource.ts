@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { PreviewProbe } from '@/app/runtime/previewFeed';
-import type { PreviewSourceKinds, PreviewSourceName } from '@/app/runtime/previewSources';
+import type { PreviewSourceKinds, PreviewSourceName } from '@/core/previewSources';
 
 import { useProbeVersion } from './useProbeVersion';
 

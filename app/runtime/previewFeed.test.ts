@@ -1,6 +1,6 @@
-import { createHolder } from '@/app/state/holder';
+import { createHolder } from '@/core/state/holder';
 
-import { createPreviewSources, type TelemetryPreviewSource } from './previewSources';
+import { createPreviewSources, type TelemetryPreviewSource } from '@/core/previewSources';
 import { probeWithFakes } from './testing/previewFakes';
 
 const telemetrySource = (): TelemetryPreviewSource & {

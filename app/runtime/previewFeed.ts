@@ -7,9 +7,9 @@ import type {
 } from '@/platform/logs/types';
 import type { AnalyticsEvent, AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
 
-import { createListenerSet } from '@/app/state/listenerSet';
+import { createListenerSet } from '@/core/state/listenerSet';
 
-import type { PreviewSources } from './previewSources';
+import type { PreviewSources } from '@/core/previewSources';
 
 export interface PreviewEvent extends AnalyticsEvent {
   /** 1 for the first event logged since start, and so on. */

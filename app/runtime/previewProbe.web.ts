@@ -5,7 +5,7 @@ import { currentTelemetryClient } from '@/telemetry/client/currentTelemetryClien
 import type { TelemetryClient } from '@/telemetry/client/TelemetryClient';
 
 import { createPreviewProbe, type PreviewProbe } from './previewFeed';
-import { createPreviewSources } from './previewSources';
+import { createPreviewSources } from '@/core/previewSources';
 
 /** What the browser console and the browser tests reach as `window.__corvanePreview`. */
 export interface BrowserPreviewProbe extends PreviewProbe {

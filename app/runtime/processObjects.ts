@@ -1,16 +1,11 @@
 import type { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
-import { BannerRegistry } from '@/ads/owners/BannerRegistry';
-import { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
-import { createHolder } from '@/app/state/holder';
-import { PageNavigator } from '@/navigation/navigator/PageNavigator';
-import { analyticsSdk } from '@/platform/analyticsSdk';
-import { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
+import { createHolder } from '@/core/state/holder';
+import { PageNavigator } from '@/navigator/PageNavigator';
+import { logAnalyticsEvent } from '@/telemetry/analytics/processAnalytics';
 
 /** The process-wide objects: created once, kept until the process ends. */
-export const analyticsEvents = new AnalyticsEvents(analyticsSdk);
-export const logAnalyticsEvent = analyticsEvents.logAnalyticsEvent;
-export const bannerRegistry = new BannerRegistry();
-export const nativeAdRegistry = new NativeAdRegistry();
+export { analyticsEvents, logAnalyticsEvent } from '@/telemetry/analytics/processAnalytics';
+export { bannerRegistry, nativeAdRegistry } from '@/ads/owners/processAdOwners';
 
 let navigatorInstance: PageNavigator | undefined;
 /** The page navigator, created on first use. */

@@ -1,6 +1,6 @@
 import { AppShell } from '@/app/shell/AppShell';
 import { preloadPageViews } from '@/app/shell/pageViewPreloads';
-import type { ShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import type { ShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 import { rootView } from '@/app/RootHost';
 import { main, type Started } from '@/app/startup/main';
 import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
@@ -36,6 +36,7 @@ import {
   nativeAdRegistry,
   pageNavigator,
 } from './processObjects';
+import { registerAdsPreviewSource } from './adsPreviewRegistration';
 import { exposePreviewProbe } from './previewProbe';
 import { previewTelemetryHttp } from './previewTelemetryHttp';
 
@@ -57,6 +58,7 @@ export function startApp(): Promise<Started> {
     reportError: (error) => zoneReport(error),
   };
   exposePreviewProbe(analyticsEvents, diagnosticLog, logTranscript);
+  registerAdsPreviewSource();
 
   const started = main({
     preferencesStore,

@@ -1,4 +1,4 @@
-import { createHolder } from '@/app/state/holder';
+import { createHolder } from '@/core/state/holder';
 import type { Clock } from '@/platform/clock/types';
 import type { Http, HttpClient } from '@/platform/http/types';
 import { decodeReplyText } from '@/telemetry/client/replyText';
@@ -10,7 +10,7 @@ import {
   type TelemetryPreviewState,
   type TelemetryRequestRecord,
   type TelemetrySignatureVerdict,
-} from './previewSources';
+} from '@/core/previewSources';
 
 /** The reply header in which the preview's server states its verdict on a signature. */
 export const SIGNATURE_VERDICT_HEADER = 'X-Corvane-Signature';

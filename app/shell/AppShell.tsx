@@ -10,15 +10,18 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
-import { createHolder } from '@/app/state/holder';
+import { createHolder } from '@/core/state/holder';
 import type { AppServices } from '@/app/AppServices';
-import { useCatalogueFonts } from '@/config/fonts/useCatalogueFonts';
+import { useCatalogueFonts } from '@/app/shell/fonts/useCatalogueFonts';
 import { renderNativeAdView } from '@/ads/native/HostedNativeAd';
-import { NativeAdViewSlot } from '@/pages/dashboard/sections/NativeAdViewSlot';
-import { AppConfigProvider } from './AppConfigContext';
+import { NativeAdViewSlot } from '@/ads/native/NativeAdViewSlot';
+import { AppConfigProvider } from '@/navigation/shellContext/AppConfigContext';
 import { PlaybackStatusProvider } from './PlaybackStatusContext';
-import { RouteTableProvider } from './RouteTableContext';
-import { ShellRuntimeProvider, type ShellRuntime } from './ShellRuntimeContext';
+import { RouteTableProvider } from '@/navigation/shellContext/RouteTableContext';
+import {
+  ShellRuntimeProvider,
+  type ShellRuntime,
+} from '@/navigation/shellContext/ShellRuntimeContext';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigationTheme } from './navigationTheme';
 import { stackOf } from './navigationStack';
@@ -31,7 +34,7 @@ import {
   PACKAGED_FILE_ROUTE,
   pathOfRoute,
   TERMS_ROUTE,
-} from './routeTable';
+} from '@/navigation/shellContext/routeTable';
 import { PageRouteScreen } from './screens/PageRouteScreen';
 import { NotFoundScreen } from './screens/NotFoundScreen';
 import { PackagedFileScreen } from './screens/PackagedFileScreen';

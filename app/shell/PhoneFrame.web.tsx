@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { previewProbe } from '@/app/runtime/previewProbe';
-import { createHolder, type Holder } from '@/app/state/holder';
-import { loadOnce } from '@/app/state/loadOnce';
-import { useHolder } from '@/app/state/useHolder';
+import { createHolder, type Holder } from '@/core/state/holder';
+import { loadOnce } from '@/core/state/loadOnce';
+import { useHolder } from '@/core/state/useHolder';
 import { clock } from '@/platform/clock';
 import { afterFirstPaint } from '@/platform/firstPaint';
-import { useAppConfig } from './AppConfigContext';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 import {
   DEFAULT_PREVIEW_DEVICE,
   FRAME_BEZEL,
@@ -14,7 +14,7 @@ import {
   PREVIEW_DEVICES,
   type PreviewDevice,
 } from './previewDevices';
-import { useShellRuntime } from './ShellRuntimeContext';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 
 // Below this the window is a phone's (or as narrow): the app fills it.
 const FRAMED_FROM_WIDTH = 492;

@@ -1,4 +1,4 @@
-import { createRequiredContext } from '@/app/state/requiredContext';
+import { createRequiredContext } from '@/core/state/requiredContext';
 import type { PlaybackStatus } from './observers/OrientationObserver';
 
 export const [PlaybackStatusProvider, usePlaybackStatus] = createRequiredContext<PlaybackStatus>(

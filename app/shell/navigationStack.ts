@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { StackRoute } from './observers/routeChanges';
-import { NOT_FOUND_ROUTE } from './routeTable';
+import { NOT_FOUND_ROUTE } from '@/navigation/shellContext/routeTable';
 
 /** The shell's stack as observers see it: configured routes are named, others unnamed. */
 export function stackOf(

@@ -1,8 +1,8 @@
 import type { AppConfig } from '@/config/appConfig';
 import { preloadDrawer } from '@/navigation/drawer/DrawerFrame';
 import { afterFirstPaint } from '@/platform/firstPaint';
-import { preloadAppBarPages } from './appBarPageViews';
-import { pathOfRoute } from './routeTable';
+import { preloadAppBarPages } from '@/pages/appBarPageViews';
+import { pathOfRoute } from '@/navigation/shellContext/routeTable';
 
 /**
  * Fetches the chunks of the views that pages show and the start bundle leaves out: the app

@@ -1,5 +1,9 @@
 import { EXAMPLE } from '@/pages/web/testing/exampleLinks';
-import { NOT_FOUND_ROUTE, PACKAGED_FILE_ROUTE, TERMS_ROUTE } from './routeTable';
+import {
+  NOT_FOUND_ROUTE,
+  PACKAGED_FILE_ROUTE,
+  TERMS_ROUTE,
+} from '@/navigation/shellContext/routeTable';
 import { pathState } from './unnamedPaths';
 
 describe('browser path of the stack', () => {

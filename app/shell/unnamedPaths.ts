@@ -1,4 +1,4 @@
-import { PACKAGED_FILE_ROUTE, TERMS_ROUTE } from './routeTable';
+import { PACKAGED_FILE_ROUTE, TERMS_ROUTE } from '@/navigation/shellContext/routeTable';
 
 const UNNAMED_ROUTES: ReadonlySet<string> = new Set([PACKAGED_FILE_ROUTE, TERMS_ROUTE]);
 

@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/config/appConfig';
-import type { PageNavigator } from '@/navigation/navigator/PageNavigator';
+import type { PageNavigator } from '@/navigator/PageNavigator';
 import type { AnalyticsCore } from '@/platform/analyticsCore/types';
 import type { AnalyticsSdk } from '@/platform/analyticsSdk/types';
 import type { PlatformName } from '@/platform/deviceInfo/types';

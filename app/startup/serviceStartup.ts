@@ -3,7 +3,7 @@ import type { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import type { BannerRegistry } from '@/ads/owners/BannerRegistry';
 import type { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
 import type { LivePlacements } from '@/ads/placements/createPlacements';
-import type { PageNavigator } from '@/navigation/navigator/PageNavigator';
+import type { PageNavigator } from '@/navigator/PageNavigator';
 import type { TelemetryClient, CreateTelemetryClient } from '@/telemetry/client/TelemetryClient';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { TrackingTransparency } from '@/platform/trackingTransparency/types';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 import type { DrawerMenu } from '@/config/appConfig';
 import { argbToCss } from '@/config/colors';
-import { ThumbScrollView } from '@/navigation/scrollbar/ThumbScrollView';
+import { ThumbScrollView } from '@/ui/scrollbar/ThumbScrollView';
 import { DrawerDividerLine, DrawerPageRow } from './DrawerEntryViews';
 import type { DrawerTheme } from './drawerTheme';
 import { storeScrollOffset } from './sharedScrollPosition';

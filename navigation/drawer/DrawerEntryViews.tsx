@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DrawerDivider, DrawerPageEntry } from '@/config/appConfig';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
-import { IconGlyph } from '@/navigation/icons/IconGlyph';
+import { IconGlyph } from '@/ui/icons/IconGlyph';
 import type { DrawerTheme } from './drawerTheme';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
+import { FOCUS_RING_INSIDE } from '@/ui/a11y/FocusRing';
 
 const ROW_HEIGHT = 56;
 const LEADING_MIN_WIDTH = 40;

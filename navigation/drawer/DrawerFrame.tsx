@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { CoveredContent } from '@/navigation/focusLayer';
+import { CoveredContent } from '@/ui/focusLayer';
 import { DrawerSlot } from './DrawerContent';
 import { DrawerControlProvider, type DrawerFrameProps } from './DrawerControlContext';
 import { EDGE_WIDTH } from './edgeSwipe';

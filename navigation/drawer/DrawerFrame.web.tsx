@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { loadOnce } from '@/app/state/loadOnce';
+import { loadOnce } from '@/core/state/loadOnce';
 import type { DrawerFrameProps } from './DrawerControlContext';
 
 type DrawerModule = typeof import('./WebDrawerFrame');

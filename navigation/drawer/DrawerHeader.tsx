@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { DrawerTheme } from './drawerTheme';
-import { headingLevel } from '@/navigation/a11y/headingLevel';
+import { headingLevel } from '@/ui/a11y/headingLevel';
 
 /** The header's height below the status bar, its bottom line included. */
 const HEADER_HEIGHT = 161;

@@ -3,20 +3,23 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RouteTableProvider } from '@/app/shell/RouteTableContext';
-import { buildRouteTable } from '@/app/shell/routeTable';
-import { ShellRuntimeProvider, type ShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { RouteTableProvider } from '@/navigation/shellContext/RouteTableContext';
+import { buildRouteTable } from '@/navigation/shellContext/routeTable';
+import {
+  ShellRuntimeProvider,
+  type ShellRuntime,
+} from '@/navigation/shellContext/ShellRuntimeContext';
 import type { DrawerMenu } from '@/config/appConfig';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { findEntry } from '@/config/lookup';
 import type { PageConfig } from '@/config/pages';
 import { fixtureAppFile, ROUTES } from '@/config/testing/fixtureAppFile';
-import type { NavigationListener } from '@/navigation/navigator/NavigationListener';
-import { PageNavigator } from '@/navigation/navigator/PageNavigator';
-import { PageThemeProvider } from '@/navigation/scaffold/PageThemeContext';
+import type { NavigationListener } from '@/navigator/NavigationListener';
+import { PageNavigator } from '@/navigator/PageNavigator';
+import { PageThemeProvider } from '@/ui/PageThemeContext';
 import { DrawerSlot } from './DrawerContent';
 import { DrawerControlProvider } from './DrawerControlContext';
-import { warmUpWith } from '@/app/testing/warmUp';
+import { warmUpWith } from '@/testing/warmUp';
 
 const config = buildAppConfig(fixtureAppFile());
 const recipes = findEntry(config.pages, ROUTES.recipes)!.page;

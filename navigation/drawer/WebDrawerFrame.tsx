@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { CoveredContent } from '@/navigation/focusLayer';
-import { useReducedMotion } from '@/navigation/motion/reducedMotion';
+import { CoveredContent } from '@/ui/focusLayer';
+import { useReducedMotion } from '@/ui/motion/reducedMotion';
 import { DrawerSlot } from './DrawerContent';
 import { DrawerControlProvider, type DrawerFrameProps } from './DrawerControlContext';
 import { EdgeDrag } from './edgeSwipe';

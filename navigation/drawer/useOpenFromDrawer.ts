@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
-import { usePushRoute } from '@/app/shell/usePushRoute';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
+import { usePushRoute } from '@/navigation/shellContext/usePushRoute';
 import type { PageConfig } from '@/config/pages';
 import { useDrawerControl } from './DrawerControlContext';
 

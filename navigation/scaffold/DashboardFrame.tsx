@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '@/app/shell/AppConfigContext';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 import type { DashboardPage } from '@/config/pages';
 import { themeOf } from '@/config/themeRules';
 import { OwnSearchBarProvider, ScreenSearchProvider } from '@/navigation/search/SearchContexts';
 import { FrameDecoration } from './FrameDecoration';
-import { PageThemeProvider } from './PageThemeContext';
+import { PageThemeProvider } from '@/ui/PageThemeContext';
 
 export interface DashboardFrameProps {
   readonly page: DashboardPage;

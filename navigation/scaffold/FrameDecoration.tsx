@@ -1,10 +1,10 @@
 import { Suspense, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppConfig } from '@/app/shell/AppConfigContext';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 import { argbToCss } from '@/config/colors';
 import type { PageConfig } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
-import { usePageArrivalFocus } from '@/navigation/a11y/usePageArrivalFocus';
+import { usePageArrivalFocus } from '@/ui/a11y/usePageArrivalFocus';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { packagedImageUri } from '@/platform/packagedFiles';
 import { BannerSlot } from './BannerSlot';

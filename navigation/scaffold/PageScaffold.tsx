@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppConfig } from '@/app/shell/AppConfigContext';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 import type { PageConfig } from '@/config/pages';
 import { themeOf } from '@/config/themeRules';
 import { ScreenSearchProvider } from '@/navigation/search/SearchContexts';
@@ -8,7 +8,7 @@ import { SearchResultsView } from '@/navigation/search/SearchResultsView';
 import { PageAppBar } from './appBar/PageAppBar';
 import { useAppBarInputs } from './appBar/useAppBarInputs';
 import { FrameDecoration } from './FrameDecoration';
-import { PageThemeProvider } from './PageThemeContext';
+import { PageThemeProvider } from '@/ui/PageThemeContext';
 import { SearchCrossFade } from './SearchCrossFade';
 
 export interface PageScaffoldProps {

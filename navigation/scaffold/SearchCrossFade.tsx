@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { CoveredContent } from '@/navigation/focusLayer';
-import { motionDuration, useReducedMotion } from '@/navigation/motion/reducedMotion';
+import { CoveredContent } from '@/ui/focusLayer';
+import { motionDuration, useReducedMotion } from '@/ui/motion/reducedMotion';
 import { useSearchState } from '@/navigation/search/SearchContexts';
 
 const FADE_MS = 200;

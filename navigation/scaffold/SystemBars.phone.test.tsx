@@ -1,7 +1,7 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { ShellProviders } from '@/app/shell/testing/ShellProviders';
-import { warmUpWith } from '@/app/testing/warmUp';
+import { ShellProviders } from '@/navigation/shellContext/testing/ShellProviders';
+import { warmUpWith } from '@/testing/warmUp';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { FrameDecoration } from './FrameDecoration';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 
 /**
  * Runs the store service's check at the end of every frame in which the calling frame view was

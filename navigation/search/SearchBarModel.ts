@@ -1,4 +1,4 @@
-import { createHolder, type Holder } from '@/app/state/holder';
+import { createHolder, type Holder } from '@/core/state/holder';
 import { FocusNode } from './FocusNode';
 
 /** Both states carry the model's one focus node. */

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { argbToCss } from '@/config/colors';
-import { FocusLayer } from '@/navigation/focusLayer';
-import { motionDuration, useReducedMotion } from '@/navigation/motion/reducedMotion';
-import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import { FocusLayer } from '@/ui/focusLayer';
+import { motionDuration, useReducedMotion } from '@/ui/motion/reducedMotion';
+import { usePageTheme } from '@/ui/PageThemeContext';
 import { useCloseOnBack } from '@/navigation/scaffold/useCloseOnBack';
 import { useSearchBarModel, useSearchBarState } from './SearchContexts';
 import { SearchFieldView } from './searchViews';

@@ -1,4 +1,4 @@
-import { createHolder, type Holder } from '@/app/state/holder';
+import { createHolder, type Holder } from '@/core/state/holder';
 import type { SearchResult, SearchService } from './SearchService';
 
 export type SearchState =

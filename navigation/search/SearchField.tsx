@@ -3,10 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { argbToCss, withAlpha } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
-import { MATERIAL_GLYPHS } from '@/navigation/icons/materialGlyphs';
+import { MATERIAL_GLYPHS } from '@/ui/icons/materialGlyphs';
 import { IconButton } from '@/navigation/scaffold/appBar/IconButton';
 import type { FocusNode } from './FocusNode';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
+import { FOCUS_RING_INSIDE } from '@/ui/a11y/FocusRing';
 
 export interface SearchFieldProps {
   readonly text: string;

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/state/loadOnce';
+import { loadOnce } from '@/core/state/loadOnce';
 import { fuseKeyMatcher, type CreateKeyMatcher } from './keyMatcher';
 
 /**

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppConfig } from '@/app/shell/AppConfigContext';
-import { AppBarDashboardLayout } from '@/app/shell/appBarPageViews';
-import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
+import { AppBarDashboardLayout } from '@/pages/appBarPageViews';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 import type { DashboardPage } from '@/config/pages';
-import { ReaderOnlyHeading } from '@/navigation/a11y/ReaderOnlyHeading';
-import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import { ReaderOnlyHeading } from '@/ui/a11y/ReaderOnlyHeading';
+import { usePageTheme } from '@/ui/PageThemeContext';
 import { keyOfList } from './grid/gridKeys';
 import { ScrollingSectionGrid } from './grid/ScrollingSectionGrid';
 import { resolveSections } from './resolveSections';

@@ -1,7 +1,7 @@
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import type { DashboardPage } from '@/config/pages';
 import { fixtureAppFile, KEYS, ROUTES } from '@/config/testing/fixtureAppFile';
-import { createDiagnosticLog } from '@/app/logging/diagnosticLog';
+import { createDiagnosticLog } from '@/platform/logs/diagnosticLog';
 import { resolveSections } from './resolveSections';
 
 describe('resolveSections', () => {

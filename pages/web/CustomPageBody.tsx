@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 import type { CustomPage } from '@/config/pages';
 import { WebSurface } from '@/platform/webView';
 import type { WebViewSource } from '@/platform/webView/types';

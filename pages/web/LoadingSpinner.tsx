@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
-import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import { usePageTheme } from '@/ui/PageThemeContext';
 
 /** A circular progress indicator centred over the page body, in the page's primary colour. */
 export function LoadingSpinner() {

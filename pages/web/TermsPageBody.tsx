@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 import { WebSurface } from '@/platform/webView';
 import type { WebViewSource } from '@/platform/webView/types';
 import { TermsPageModel } from './model/webPageModel';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useAppConfig } from '@/app/shell/AppConfigContext';
-import { PACKAGED_FILE_ROUTE } from '@/app/shell/routeTable';
-import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
-import { usePushRoute } from '@/app/shell/usePushRoute';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
+import { PACKAGED_FILE_ROUTE } from '@/navigation/shellContext/routeTable';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
+import { usePushRoute } from '@/navigation/shellContext/usePushRoute';
 import { packagedFiles } from '@/platform/packagedFiles';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { NavigationDecision } from '@/platform/webView/types';

@@ -1,4 +1,4 @@
-import { previewView } from '@/ads/preview/loadPreviewAds';
+import { previewView } from '@/platform/previewAds/loadPreviewAds';
 
 import type { AdMobBannerAd as AdMobBannerAdView } from './types';
 

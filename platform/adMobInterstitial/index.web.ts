@@ -1,4 +1,4 @@
-import { loadPreviewAds } from '@/ads/preview/loadPreviewAds';
+import { loadPreviewAds } from '@/platform/previewAds/loadPreviewAds';
 
 import type { AdMobInterstitials } from './types';
 

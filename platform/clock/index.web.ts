@@ -1,4 +1,4 @@
-import { seededRandom, seedOf } from '@/app/runtime/seededRandom';
+import { seededRandom, seedOf } from '@/platform/clock/seededRandom';
 import { randomSource as unseeded } from './index.native';
 
 import type { RandomSource } from './types';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { createSentryCrashReporter } from '@/app/logging/sentryCrashReporter';
+import { createSentryCrashReporter } from '@/platform/crashReporter/sentryCrashReporter';
 
 import type { CrashReporter } from './types';
 

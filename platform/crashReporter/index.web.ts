@@ -1,4 +1,4 @@
-import { createDeferredCrashReporter } from '@/app/logging/deferredCrashReporter';
+import { createDeferredCrashReporter } from '@/platform/crashReporter/deferredCrashReporter';
 import { afterFirstPaint } from '@/platform/firstPaint';
 
 import type { CrashReporter } from './types';

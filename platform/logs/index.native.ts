@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
-import { createDebugPrint } from '@/app/logging/debugPrint';
-import { createDiagnosticLog, formatDiagnosticLine } from '@/app/logging/diagnosticLog';
+import { createDebugPrint } from '@/platform/logs/debugPrint';
+import { createDiagnosticLog, formatDiagnosticLine } from '@/platform/logs/diagnosticLog';
 import { clock } from '../clock';
 
 import type { ConsoleLog, DebugPrint, DiagnosticLog, LogTranscript } from './types';

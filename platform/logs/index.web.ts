@@ -1,6 +1,6 @@
-import { createDebugPrint } from '@/app/logging/debugPrint';
-import { createDiagnosticLog, formatDiagnosticLine } from '@/app/logging/diagnosticLog';
-import { createLogTranscript } from '@/app/logging/logTranscript';
+import { createDebugPrint } from '@/platform/logs/debugPrint';
+import { createDiagnosticLog, formatDiagnosticLine } from '@/platform/logs/diagnosticLog';
+import { createLogTranscript } from '@/platform/logs/logTranscript';
 import { clock } from '../clock';
 
 import type { ConsoleLog, DebugPrint, DiagnosticLog, LogTranscript } from './types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { snapshotPreferences } from '@/app/logging/preferencesSnapshot';
+import { snapshotPreferences } from '@/platform/preferences/preferencesSnapshot';
 
 import type { PreferencesStore } from './types';
 

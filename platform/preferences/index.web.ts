@@ -1,4 +1,4 @@
-import { emptyPreferences, snapshotPreferences } from '@/app/logging/preferencesSnapshot';
+import { emptyPreferences, snapshotPreferences } from '@/platform/preferences/preferencesSnapshot';
 
 import type { PreferencesStore } from './types';
 

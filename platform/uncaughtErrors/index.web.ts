@@ -1,4 +1,4 @@
-import { reportUncaught } from '@/app/logging/reportUncaught';
+import { reportUncaught } from '@/platform/uncaughtErrors/reportUncaught';
 
 import type { UncaughtErrors } from './types';
 

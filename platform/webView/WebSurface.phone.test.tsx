@@ -2,7 +2,7 @@ import { Platform, RefreshControl } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { packagedFileUri } from '@/platform/packagedFiles';
-import { warmUpWith } from '@/app/testing/warmUp';
+import { warmUpWith } from '@/testing/warmUp';
 import { WebSurface } from '@/platform/webView';
 import type { NavigationRequest, WebViewController, WebViewEvents, WebViewSource } from './types';
 

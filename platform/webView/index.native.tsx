@@ -10,11 +10,11 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { createLatest } from '@/pages/web/webViewSupport/latest';
-import { createNavigationBridge } from '@/pages/web/webViewSupport/navigationBridge';
-import { createOverscrollPull } from '@/pages/web/webViewSupport/overscrollPull';
-import { createReportedHistory } from '@/pages/web/webViewSupport/reportedHistory';
-import { WRITTEN_LINKS_SCRIPT, writtenLinkOf } from '@/pages/web/webViewSupport/writtenLinks';
+import { createLatest } from '@/platform/webView/support/latest';
+import { createNavigationBridge } from '@/platform/webView/support/navigationBridge';
+import { createOverscrollPull } from '@/platform/webView/support/overscrollPull';
+import { createReportedHistory } from '@/platform/webView/support/reportedHistory';
+import { WRITTEN_LINKS_SCRIPT, writtenLinkOf } from '@/platform/webView/support/writtenLinks';
 import { packagedFileUri } from '@/platform/packagedFiles';
 
 import { RefreshFrame } from './RefreshFrame';

@@ -5,8 +5,8 @@ import {
   createFrameLayer,
   FRAME_SANDBOX,
   type PullIndicator,
-} from '@/pages/web/webViewSupport/frameLayer';
-import { createLatest } from '@/pages/web/webViewSupport/latest';
+} from '@/platform/webView/support/frameLayer';
+import { createLatest } from '@/platform/webView/support/latest';
 import { packagedFileUri } from '@/platform/packagedFiles';
 
 import type { WebSurface as WebSurfaceComponent, WebSurfaceProps, WebViewEvents } from './types';

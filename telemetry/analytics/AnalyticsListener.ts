@@ -1,5 +1,5 @@
 import type { PageConfig } from '@/config/pages';
-import type { NavigationListener } from '@/navigation/navigator/NavigationListener';
+import type { NavigationListener } from '@/navigator/NavigationListener';
 import type { Preferences } from '@/platform/preferences/types';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,4 +1,4 @@
-import { snapshotPreferences } from '@/app/logging/preferencesSnapshot';
+import { snapshotPreferences } from '@/platform/preferences/preferencesSnapshot';
 import { analyticsSdk as browserSdk } from '@/platform/analyticsSdk/index.web';
 import type { AnalyticsSdk } from '@/platform/analyticsSdk/types';
 

@@ -1,5 +1,5 @@
 import type { TelemetryConfig } from '@/config/appConfig';
-import type { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
+import type { MinIntervalTarget } from './BuilderTelemetryClient';
 
 /** The builder's telemetry client as the start-up, the pacer, the ads and the shell see it. */
 export interface TelemetryClient {
@@ -16,6 +16,6 @@ export interface TelemetryClient {
  * starts its first ping without waiting for it.
  */
 export type CreateTelemetryClient = (
-  pacer: InterstitialPacer,
+  pacer: MinIntervalTarget,
   config: TelemetryConfig,
 ) => TelemetryClient;

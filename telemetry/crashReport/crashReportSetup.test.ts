@@ -1,4 +1,4 @@
-import { startupConfig } from '@/app/startup/testing/startupFakes';
+import { startupConfig } from '@/config/testing/startupConfig';
 import type { CrashReportOptions, CrashReporter } from '@/platform/crashReporter/types';
 
 import { beforeSend, configureCrashOptions, startCrashReporting } from './crashReportSetup';

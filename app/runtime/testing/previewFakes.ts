@@ -1,9 +1,9 @@
-import { createDiagnosticLog } from '@/app/logging/diagnosticLog';
-import { createLogTranscript } from '@/app/logging/logTranscript';
+import { createDiagnosticLog } from '@/platform/logs/diagnosticLog';
+import { createLogTranscript } from '@/platform/logs/logTranscript';
 import { AnalyticsEvents } from '@/telemetry/analytics/analyticsEvents';
 
 import { createPreviewProbe } from '../previewFeed';
-import { createPreviewSources } from '../previewSources';
+import { createPreviewSources } from '@/core/previewSources';
 
 /**
  * A preview probe over the real event tap, diagnostic log and transcript (wired as the browser's

@@ -1,4 +1,4 @@
-import type { Holder } from '@/app/state/holder';
+import type { Holder } from '@/core/state/holder';
 import type { ScreenOrientation } from '@/platform/orientation/types';
 import type { NavigatorObserver, StackRoute } from './routeChanges';
 

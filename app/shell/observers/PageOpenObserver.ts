@@ -1,5 +1,5 @@
 import type { PageConfig, PageEntry } from '@/config/pages';
-import type { PageNavigator } from '@/navigation/navigator/PageNavigator';
+import type { PageNavigator } from '@/navigator/PageNavigator';
 import type { NavigatorObserver, StackRoute } from './routeChanges';
 
 /** Runs the navigation listeners once more for each page that was opened on top of another. */

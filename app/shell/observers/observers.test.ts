@@ -1,6 +1,6 @@
-import { createHolder } from '@/app/state/holder';
+import { createHolder } from '@/core/state/holder';
 import type { PageConfig, PageEntry } from '@/config/pages';
-import { PageNavigator } from '@/navigation/navigator/PageNavigator';
+import { PageNavigator } from '@/navigator/PageNavigator';
 import type { AllowedOrientations } from '@/platform/orientation/types';
 import { OrientationObserver } from './OrientationObserver';
 import { PageOpenObserver } from './PageOpenObserver';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 
 /** Shown for a route outside the route table instead of crashing. */
 export function NotFoundScreen() {

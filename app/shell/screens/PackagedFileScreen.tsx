@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { CustomPageView } from '../appBarPageViews';
-import { useAppConfig } from '../AppConfigContext';
+import { CustomPageView } from '@/pages/appBarPageViews';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 import { packagedFilePage } from '../unnamedRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 

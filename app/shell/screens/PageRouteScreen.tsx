@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { findEntry } from '@/config/lookup';
 import type { PageEntry } from '@/config/pages';
 import { DashboardPageView } from '@/pages/dashboard/DashboardPageView';
-import { AboutPageView, CustomPageView } from '../appBarPageViews';
-import { useAppConfig } from '../AppConfigContext';
-import { useRouteTable } from '../RouteTableContext';
+import { AboutPageView, CustomPageView } from '@/pages/appBarPageViews';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
+import { useRouteTable } from '@/navigation/shellContext/RouteTableContext';
 
 /** Builds the screen of a configured route by the kind of its entry. */
 export function PageRouteScreen() {

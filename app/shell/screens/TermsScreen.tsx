@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { TermsPageView } from '../appBarPageViews';
-import { useAppConfig } from '../AppConfigContext';
+import { TermsPageView } from '@/pages/appBarPageViews';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 import { termsInputs } from '../unnamedRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconGlyph } from '@/navigation/icons/IconGlyph';
-import type { IconFamily } from '@/navigation/icons/iconFonts';
+import { IconGlyph } from '@/ui/icons/IconGlyph';
+import type { IconFamily } from '@/ui/icons/iconFonts';
 
 export interface IconButtonProps {
   /** The button's accessible name, as screen readers and browser tests see it. */

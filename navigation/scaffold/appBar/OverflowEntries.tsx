@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
-import { FocusLayer } from '@/navigation/focusLayer';
+import { FocusLayer } from '@/ui/focusLayer';
 import type { BarAction } from './appBarActions';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
+import { FOCUS_RING_INSIDE } from '@/ui/a11y/FocusRing';
 
 const ENTRY_HEIGHT = 48;
 

@@ -5,10 +5,10 @@ import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { DrawerControlProvider } from '@/navigation/drawer/DrawerControlContext';
 import { SearchBarModel } from '@/navigation/search/SearchBarModel';
 import { SearchBarModelProvider } from '@/navigation/search/SearchContexts';
-import { PageThemeProvider } from '../PageThemeContext';
+import { PageThemeProvider } from '@/ui/PageThemeContext';
 import { SearchAction, type BarAction } from './appBarActions';
 import { Toolbar, type ToolbarProps } from './Toolbar';
-import { warmUpWith } from '@/app/testing/warmUp';
+import { warmUpWith } from '@/testing/warmUp';
 
 const theme = buildAppConfig(fixtureAppFile()).theme;
 

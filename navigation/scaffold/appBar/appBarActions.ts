@@ -1,6 +1,6 @@
 import type { AppBarAction, PageConfig } from '@/config/pages';
-import type { IconFamily } from '@/navigation/icons/iconFonts';
-import { MATERIAL_GLYPHS, materialGlyph } from '@/navigation/icons/materialGlyphs';
+import type { IconFamily } from '@/ui/icons/iconFonts';
+import { MATERIAL_GLYPHS, materialGlyph } from '@/ui/icons/materialGlyphs';
 import type { SearchBarModel } from '@/navigation/search/SearchBarModel';
 
 export interface ActionIcon {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigateTo } from '@/app/shell/useNavigateTo';
+import { useNavigateTo } from '@/navigation/shellContext/useNavigateTo';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
 import { resultTitle } from '../resultTitle';
 import type { SearchResult } from '../SearchService';
-import { FOCUS_RING_INSIDE } from '@/navigation/a11y/FocusRing';
+import { FOCUS_RING_INSIDE } from '@/ui/a11y/FocusRing';
 
 /** One found page; a tap opens it and leaves the search bar as it is. */
 export function ResultRow({

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
-import { usePageTheme } from '@/navigation/scaffold/PageThemeContext';
+import { usePageTheme } from '@/ui/PageThemeContext';
 import { announcer } from '@/platform/announcer';
 import { resultAnnouncement } from '../resultAnnouncement';
 import { useSearchState } from '../SearchContexts';

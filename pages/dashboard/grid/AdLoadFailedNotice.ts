@@ -1,4 +1,4 @@
-import { createRequiredContext } from '@/app/state/requiredContext';
+import { createRequiredContext } from '@/core/state/requiredContext';
 import type { NativeAdCard } from '@/config/pages';
 
 /** Raised by a native ad card whose ad failed to load; the grid holding the card removes it. */

@@ -1,16 +1,16 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { nativeAdRegistry } from '@/app/runtime/processObjects';
-import { createHolder } from '@/app/state/holder';
+import { nativeAdRegistry } from '@/ads/owners/processAdOwners';
+import { createHolder } from '@/core/state/holder';
 import { createNativePlacement } from '@/ads/placements/displayPlacements';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { ContentItem, DashboardPage, NativeAdCard, SectionTitle } from '@/config/pages';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
-import { NativeAdViewSlot, type NativeAdViewProps } from '../sections/NativeAdViewSlot';
+import { NativeAdViewSlot, type NativeAdViewProps } from '@/ads/native/NativeAdViewSlot';
 import { type GridViewport, sameViewport } from './gridWindow';
 import { SectionGrid } from './SectionGrid';
-import { warmUpWith } from '@/app/testing/warmUp';
+import { warmUpWith } from '@/testing/warmUp';
 
 const config = buildAppConfig(fixtureAppFile());
 const recipes = resolveContents(config.pages, config.pages[1]!.page as DashboardPage);

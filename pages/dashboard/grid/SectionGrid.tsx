@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Holder } from '@/app/state/holder';
+import type { Holder } from '@/core/state/holder';
 import type { ContentItem } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
 import { ContentItemView } from '../sections/ContentItemView';

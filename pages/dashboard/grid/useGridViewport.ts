@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, useWindowDimensions } from 'react-native';
-import { createHolder, type Holder } from '@/app/state/holder';
+import { createHolder, type Holder } from '@/core/state/holder';
 import { type GridViewport, sameViewport } from './gridWindow';
 
 export interface GridViewportFeed {

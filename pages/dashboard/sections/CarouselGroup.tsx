@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppConfig } from '@/app/shell/AppConfigContext';
-import { useShellRuntime } from '@/app/shell/ShellRuntimeContext';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 import { resolveLinks } from '@/config/lookup';
 import type {
   CarouselGroup as CarouselGroupRecord,

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { nativeAdRegistry } from '@/app/runtime/processObjects';
+import { nativeAdRegistry } from '@/ads/owners/processAdOwners';
 import type { NativeAdCard as NativeAdCardRecord } from '@/config/pages';
 import { randomSource } from '@/platform/clock';
 import { packagedImageUri } from '@/platform/packagedFiles';
 import { useAdLoadFailedNotice } from '../grid/AdLoadFailedNotice';
 import { cardBorder, cardFrame } from './cardStyles';
 import { chooseNativePlacement } from './nativePlacementChoice';
-import { useRenderNativeAdView } from './NativeAdViewSlot';
+import { useRenderNativeAdView } from '@/ads/native/NativeAdViewSlot';
 
 /**
  * A card hosting one native ad over its background image. With no eligible placement it shows

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigateTo } from '@/app/shell/useNavigateTo';
+import { useNavigateTo } from '@/navigation/shellContext/useNavigateTo';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { PageTile as PageTileRecord } from '@/config/pages';
@@ -9,7 +9,7 @@ import { packagedImageUri } from '@/platform/packagedFiles';
 import { cardBorder, cardFrame } from './cardStyles';
 import { CAPTION_MIN_HEIGHT } from './sectionHeights';
 import { tileTextStyles } from './tileTextStyles';
-import { FocusRing } from '@/navigation/a11y/FocusRing';
+import { FocusRing } from '@/ui/a11y/FocusRing';
 
 /** A tile that opens its page: a list row, a carousel card or a dashboard button alike. */
 export function PageTile({ tile, theme }: { tile: PageTileRecord; theme: ThemeConfig }) {

@@ -3,7 +3,7 @@ import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { SectionTitle as SectionTitleRecord } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
 import { lineHeightOf, sectionTitleStyle } from './sectionHeights';
-import { headingLevel } from '@/navigation/a11y/headingLevel';
+import { headingLevel } from '@/ui/a11y/headingLevel';
 
 /** A heading over the tiles that follow it; a style of size 0 leaves only its padding. */
 export function SectionTitle({ title, theme }: { title: SectionTitleRecord; theme: ThemeConfig }) {

@@ -1,15 +1,15 @@
 import { Image, Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Paths } from 'expo-file-system';
-import { ShellProviders } from '@/app/shell/testing/ShellProviders';
-import { warmUpWith } from '@/app/testing/warmUp';
+import { ShellProviders } from '@/navigation/shellContext/testing/ShellProviders';
+import { warmUpWith } from '@/testing/warmUp';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { DashboardPage } from '@/config/pages';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { FrameDecoration } from '@/navigation/scaffold/FrameDecoration';
 import { SectionGrid } from '../grid/SectionGrid';
-import { createHolder } from '@/app/state/holder';
+import { createHolder } from '@/core/state/holder';
 import { sameViewport } from '../grid/gridWindow';
 
 const config = buildAppConfig(fixtureAppFile());

@@ -1,16 +1,19 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { RouteTableProvider } from '@/app/shell/RouteTableContext';
-import { buildRouteTable } from '@/app/shell/routeTable';
-import { ShellRuntimeProvider, type ShellRuntime } from '@/app/shell/ShellRuntimeContext';
-import { warmUpWith } from '@/app/testing/warmUp';
+import { RouteTableProvider } from '@/navigation/shellContext/RouteTableContext';
+import { buildRouteTable } from '@/navigation/shellContext/routeTable';
+import {
+  ShellRuntimeProvider,
+  type ShellRuntime,
+} from '@/navigation/shellContext/ShellRuntimeContext';
+import { warmUpWith } from '@/testing/warmUp';
 import { buildAppConfig } from '@/config/generated/buildAppConfig';
 import { resolveContents } from '@/config/lookup';
 import type { ContentItem, DashboardPage, PageTile } from '@/config/pages';
 import { fixtureAppFile } from '@/config/testing/fixtureAppFile';
 import { renderNativeAdView } from '@/ads/native/HostedNativeAd';
 import { AdLoadFailedNoticeProvider } from '../grid/AdLoadFailedNotice';
-import { NativeAdViewSlot } from './NativeAdViewSlot';
+import { NativeAdViewSlot } from '@/ads/native/NativeAdViewSlot';
 import { ContentItemView } from './ContentItemView';
 
 const config = buildAppConfig(fixtureAppFile());

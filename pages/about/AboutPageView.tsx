@@ -1,0 +1,20 @@
+import { Suspense } from 'react';
+import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
+import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
+import type { AboutPage } from '@/config/pages';
+import { PageScaffold } from '@/navigation/scaffold/PageScaffold';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { AboutContentView } from './aboutContentView';
+
+/** The About screen: the standard frame for the About record around its content. */
+export function AboutPageView({ page }: { page: AboutPage }) {
+  const config = useAppConfig();
+  const { diagnosticLog } = useShellRuntime();
+  return (
+    <PageScaffold page={page}>
+      <Suspense fallback={null}>
+        <AboutContentView page={page} app={config} launcher={urlLauncher} log={diagnosticLog} />
+      </Suspense>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { loadOnce } from '@/core/state/loadOnce';
+
+type AppBarPages = typeof import('./appBarPages');
+
+// The app bar, its search bar and overlay, and the pages that always show them are a good part
+// of the app's code; a start page without an app bar is painted without waiting for them.
+const loadAppBarPages = loadOnce((): Promise<AppBarPages> => import('./appBarPages'));
+
+/** A view of the chunk; until the chunk is there, nothing of it shows. */
+function lazyView<P extends object>(pick: (pages: AppBarPages) => ComponentType<P>) {
+  const Lazy = lazy(() => loadAppBarPages().then((pages) => ({ default: pick(pages) })));
+  return function LazyView(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const AboutPageView = lazyView((pages) => pages.AboutPageView);
+export const AppBarDashboardLayout = lazyView((pages) => pages.AppBarDashboardLayout);
+export const CustomPageView = lazyView((pages) => pages.CustomPageView);
+export const TermsPageView = lazyView((pages) => pages.TermsPageView);
+
+/** Starts fetching the chunk, so that the first page with an app bar finds it loaded. */
+export function preloadAppBarPages(): void {
+  loadAppBarPages().catch(() => {});
+}
