@@ -8,6 +8,7 @@ import { buildWeb, webOutDir } from './build-web.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow, runTee } from './proc.mjs';
 import { compareBundles, defaultOneScreenExport } from '../bench/bundle/measureBundles.mjs';
 import { measureDashboards } from '../bench/dashboard/measureDashboards.mjs';
+import { measureWatch } from '../bench/watch/measureWatch.mjs';
 
 const oneScreenProject = path.join(repoRoot, 'bench', 'one-screen');
 
@@ -65,6 +66,10 @@ const BENCH_STEPS = [
       if (code !== 0) throw new Error(`measureSearch.ts exited with code ${code}`);
       return output.split('\n').filter((line) => line.trim() !== '');
     },
+  },
+  {
+    name: 'Watch mode: save to reloaded page, next to a full npm start',
+    run: () => measureWatch(),
   },
 ];
 
