@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { appInBrowser, returnFromBackground } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -156,7 +156,7 @@ test('with both networks filling and the interval shortened by a ping reply, the
       }),
     );
     const replied = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await returnFromBackground(page);
     await replied;
 
     await openRecipes(app);

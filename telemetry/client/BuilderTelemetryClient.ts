@@ -152,7 +152,9 @@ export class BuilderTelemetryClient implements TelemetryClient {
       this.pausedSinceLastPing = true;
       this.inBackground = true;
       this.cancelPingTimer();
-    } else if (state === 'resumed') {
+    } else if (state === 'resumed' && this.inBackground) {
+      // Only a return from the background: iOS also reports "active" after an inactive spell
+      // in the foreground (a system prompt, Control Center), which is no return.
       this.inBackground = false;
       void this.ping();
     }

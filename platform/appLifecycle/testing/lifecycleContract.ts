@@ -24,6 +24,14 @@ export function describeLifecycleContract(name: string, make: () => LifecycleUnd
       expect(second).toEqual(first);
     });
 
+    it('reports the state the app is in now', () => {
+      const app = make();
+      app.enter('paused');
+      expect(app.lifecycle.current()).toBe('paused');
+      app.enter('resumed');
+      expect(app.lifecycle.current()).toBe('resumed');
+    });
+
     it('tells an unsubscribed listener nothing more, and unsubscribing twice leaves the others', () => {
       const app = make();
       const gone: LifecycleState[] = [];

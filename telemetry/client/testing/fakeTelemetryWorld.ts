@@ -1,5 +1,6 @@
 import type { TelemetryConfig } from '@/config/appConfig';
-import type { LifecycleListener, LifecycleState } from '@/platform/appLifecycle/types';
+import type { LifecycleState } from '@/platform/appLifecycle/types';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/testing/fakeAppLifecycle';
 import type { TimerHandle } from '@/platform/clock/types';
 import { tooLongText } from '@/platform/http/index.native';
 import type { HttpClient, HttpReply } from '@/platform/http/types';
@@ -61,7 +62,7 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
   const timers: PendingTimer[] = [];
   const requests: SentRequest[] = [];
   const consoleLines: string[] = [];
-  const lifecycleListeners: LifecycleListener[] = [];
+  const lifecycle = fakeAppLifecycle('resumed');
   const intervals: number[] = [];
   let answer: Answer = async () => reply('{}', 'application/json');
 
@@ -108,15 +109,7 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
       },
     },
     http: { createClient },
-    lifecycle: {
-      subscribe(listener) {
-        lifecycleListeners.push(listener);
-        return () => {
-          const index = lifecycleListeners.indexOf(listener);
-          if (index >= 0) lifecycleListeners.splice(index, 1);
-        };
-      },
-    },
+    lifecycle,
     console: { log: (line) => consoleLines.push(line) },
     random: () => options.random ?? 0.5,
     loadEventSignature: async () => eventSignature,
@@ -143,7 +136,7 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
       );
     },
     lifecycle(state: LifecycleState) {
-      for (const listener of [...lifecycleListeners]) listener(state);
+      lifecycle.move(state);
     },
     /** Moves the clock on, firing each timer that comes due, in time order. */
     async advance(ms: number) {
