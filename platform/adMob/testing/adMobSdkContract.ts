@@ -37,6 +37,7 @@ async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
 export function describeAdMobSdkContract(
   name: string,
   make: () => AdMobSdkUnderTest | Promise<AdMobSdkUnderTest>,
+  { playsSdk = true }: { playsSdk?: boolean } = {},
 ): void {
   describe(`${name}: the AdMob start contract`, () => {
     it('answers each adapter as a name and a description text, names unique', async () => {
@@ -53,9 +54,12 @@ export function describeAdMobSdkContract(
       else expect(statuses.length).toBeGreaterThan(0);
     });
 
+    // Where the adapter answers by itself, the SDK has nothing to play.
+    if (!playsSdk) return;
+
     it('answers only once the SDK has', async () => {
       const { sdk, native } = await make();
-      if (!native) return;
+      if (!native) throw new Error('the SDK side is to be played here');
       const started = sdk.initialize();
       expect(await hasSettled(started)).toBe(false);
       await native.ready(STATUSES);
@@ -64,7 +68,7 @@ export function describeAdMobSdkContract(
 
     it('rejects a start the SDK fails, with an error that says why', async () => {
       const { sdk, native } = await make();
-      if (!native) return;
+      if (!native) throw new Error('the SDK side is to be played here');
       const refused = expect(sdk.initialize()).rejects.toThrow(
         'The Google Mobile Ads app ID is missing',
       );
