@@ -39,9 +39,10 @@ export function describeAdViewContract(
     async function mount() {
       const under = await make();
       const signals: string[] = [];
-      const tree = render(under.view((signal) => signals.push(signal)));
+      const report = (signal: string) => signals.push(signal);
+      const tree = render(under.view(report));
       await settle();
-      return { ...under, signals, tree };
+      return { ...under, signals, tree, redraw: () => tree.rerender(under.view(report)) };
     }
     const answer = async (step: () => void | Promise<void>) => {
       await step();
@@ -52,11 +53,13 @@ export function describeAdViewContract(
       ['filled', 'fill', answers.filled],
       ['unfilled', 'noFill', answers.unfilled],
     ] as const)(
-      'reports nothing before the answer, then the %s answer once',
+      'reports nothing before the answer, then the %s answer once, however often it redraws',
       async (_n, how, expected) => {
         const ad = await mount();
         expect(ad.signals).toEqual([]);
         await answer(() => ad.sdk[how](ad.tree));
+        ad.redraw();
+        await settle();
         expect(ad.signals).toEqual(expected);
       },
     );
