@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { fakeAdMobBannerAd } from '@/platform/adMobBanner/testing/fakeAdMobBannerAd';
-import type { Timers } from '@/platform/clock/types';
+import { manualTime } from '@/platform/clock/testing/manualTime';
 import { fakeFacebookBannerAd } from '@/platform/facebookBanner/testing/fakeFacebookBannerAd';
 import { BannerRegistry } from '../owners/BannerRegistry';
 import { createBannerPlacement } from '../placements/displayPlacements';
@@ -131,23 +131,12 @@ describe('AdMobBannerView', () => {
 });
 
 describe('FacebookBannerView', () => {
-  function manualTimers() {
-    const pending: { at: number; run: () => void }[] = [];
-    const timers: Timers = {
-      setTimeout: (run, ms) => {
-        pending.push({ at: ms, run });
-        return { id: pending.length };
-      },
-      clearTimeout: () => {},
-    };
-    return { timers, pending };
-  }
   const view = () => {
     const banner = fakeFacebookBannerAd();
     const printed: string[] = [];
     const onImpression = jest.fn();
     const onSlotLoaded = jest.fn();
-    const { timers, pending } = manualTimers();
+    const { timers, advance, pendingDelays } = manualTime();
     const screenView = render(
       <FacebookBannerView
         bannerAd={banner.BannerAd}
@@ -158,11 +147,11 @@ describe('FacebookBannerView', () => {
         timers={timers}
       />,
     );
-    return { banner, printed, onImpression, onSlotLoaded, pending, screenView };
+    return { banner, printed, onImpression, onSlotLoaded, advance, pendingDelays, screenView };
   };
 
   it('prints every result, logs the event on load at once and marks the slot loaded 100 ms later', () => {
-    const { banner, printed, onImpression, onSlotLoaded, pending } = view();
+    const { banner, printed, onImpression, onSlotLoaded, advance, pendingDelays } = view();
     expect(banner.latest()?.placementId).toBe('284019735512306_284022055512074');
     act(() => banner.fail('{"code":1001}'));
     expect(onImpression).not.toHaveBeenCalled();
@@ -171,9 +160,10 @@ describe('FacebookBannerView', () => {
     act(() => banner.report('clicked', '{}'));
     expect(onImpression).toHaveBeenCalledTimes(1);
     // The slot is redrawn 100 ms after the banner's load, once its view has its size.
-    expect(pending.map((p) => p.at)).toEqual([100]);
+    expect(pendingDelays()).toEqual([100]);
+    act(() => advance(99));
     expect(onSlotLoaded).not.toHaveBeenCalled();
-    act(() => pending[0]!.run());
+    act(() => advance(1));
     expect(onSlotLoaded).toHaveBeenCalledTimes(1);
     expect(printed).toEqual([
       'Facebook Banner Ad: error -->  {"code":1001}',
@@ -183,10 +173,10 @@ describe('FacebookBannerView', () => {
   });
 
   it('leaves a slot that has gone by the end of the delay alone', () => {
-    const { banner, onSlotLoaded, pending, screenView } = view();
+    const { banner, onSlotLoaded, advance, screenView } = view();
     act(() => banner.fill());
     screenView.unmount();
-    pending[0]!.run();
+    advance(100);
     expect(onSlotLoaded).not.toHaveBeenCalled();
   });
 });
