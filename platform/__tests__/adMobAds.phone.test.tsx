@@ -3,21 +3,10 @@ import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 import { adMobInterstitials } from '@/platform/adMobInterstitial';
 import { AdMobBannerAd } from '@/platform/adMobBanner';
 
-// Only the SDK's native side is faked: each of its native modules is an object of mock functions.
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const modules: Record<string, Record<string, jest.Mock>> = {};
-  const fake = (name: string) =>
-    (modules[name] ??= new Proxy({} as Record<string, jest.Mock>, {
-      get: (target, key: string) => (target[key] ??= jest.fn()),
-    }));
-  const isAds = (name: string) => name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule';
-  return {
-    ...actual,
-    get: (name: string) => (isAds(name) ? fake(name) : actual.get(name)),
-    getEnforcing: (name: string) => (isAds(name) ? fake(name) : actual.getEnforcing(name)),
-  };
-});
+// Only the SDK's native side is played: its native modules are objects of mock functions.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('@/platform/__tests__/adMobTurboModules').adMobTurboModules(),
+);
 
 const nativeInterstitials = TurboModuleRegistry.getEnforcing(
   'RNGoogleMobileAdsInterstitialModule',

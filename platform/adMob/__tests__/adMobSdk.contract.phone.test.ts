@@ -4,22 +4,10 @@ import { TurboModuleRegistry } from 'react-native';
 import { adMobSdk } from '@/platform/adMob';
 import { describeAdMobSdkContract } from '@/platform/adMob/testing/adMobSdkContract';
 
-// Only the SDK's native module is played: it answers the start as the native side does, with
-// one record per adapter (its state as a number too), or a rejection with a code and message.
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const modules: Record<string, Record<string, jest.Mock>> = {};
-  const fake = (name: string) =>
-    (modules[name] ??= new Proxy({} as Record<string, jest.Mock>, {
-      get: (target, key: string) => (target[key] ??= jest.fn()),
-    }));
-  const isAds = (name: string) => name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule';
-  return {
-    ...actual,
-    get: (name: string) => (isAds(name) ? fake(name) : actual.get(name)),
-    getEnforcing: (name: string) => (isAds(name) ? fake(name) : actual.getEnforcing(name)),
-  };
-});
+// Only the SDK's native side is played: its native modules are objects of mock functions.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('@/platform/__tests__/adMobTurboModules').adMobTurboModules(),
+);
 
 const native = TurboModuleRegistry.getEnforcing('RNGoogleMobileAdsModule') as unknown as Record<
   string,

@@ -4,22 +4,10 @@ import { AdMobBannerAd } from '@/platform/adMobBanner';
 import { describeAdMobBannerContract } from '@/platform/adMobBanner/testing/adMobBannerContract';
 import { nativeViewRequests } from '@/platform/__tests__/nativeViewRequests';
 
-// Only the SDK's native side is played: its modules are objects of mock functions, and the
-// native banner view sends its events as the SDK does.
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const modules: Record<string, Record<string, jest.Mock>> = {};
-  const fake = (name: string) =>
-    (modules[name] ??= new Proxy({} as Record<string, jest.Mock>, {
-      get: (target, key: string) => (target[key] ??= jest.fn()),
-    }));
-  const isAds = (name: string) => name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule';
-  return {
-    ...actual,
-    get: (name: string) => (isAds(name) ? fake(name) : actual.get(name)),
-    getEnforcing: (name: string) => (isAds(name) ? fake(name) : actual.getEnforcing(name)),
-  };
-});
+// Only the SDK's native side is played: its native modules are objects of mock functions.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('@/platform/__tests__/adMobTurboModules').adMobTurboModules(),
+);
 
 // The native view loads again when its unit, sizes or request change
 // (RNGoogleMobileAdsBannerView.mm, updateProps).
