@@ -43,9 +43,10 @@ export function launchBrowser() {
  * Requests that leave the app's origin are refused and listed: the preview must work offline.
  * `allowOrigins` names local servers of a test (a crash-report receiver) that may be reached too.
  * `query` adds parameters to the page address (the preview ad network's `ads`, `adDelay`, `seed`).
+ * `prepare` runs on the context before the page opens (to hold back a chunk, say).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ path?: string, query?: string, viewport?: { width: number, height: number }, allowOrigins?: string[] }} [options]
+ * @param {{ path?: string, query?: string, viewport?: { width: number, height: number }, allowOrigins?: string[], prepare?: (context: import('playwright-core').BrowserContext) => Promise<void> }} [options]
  */
 export async function openApp(browser, baseUrl, options = {}) {
   const context = await browser.newContext({
@@ -67,6 +68,7 @@ export async function openApp(browser, baseUrl, options = {}) {
     externalRequests.push(url);
     return route.abort('internetdisconnected');
   });
+  await options.prepare?.(context);
 
   const page = await context.newPage();
   const consoleErrors = [];

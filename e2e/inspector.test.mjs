@@ -167,7 +167,9 @@ for (const [what, viewport] of [
 }
 
 test('switching Ads → Audience Network native to fail takes the native card off Recipes on the next visit', async () => {
-  const app = await openExampleApp({ viewport: WIDE, query: 'adDelay=50' });
+  // Seeded: the threshold drawn is 5, so no interstitial that loaded before "fail" was chosen
+  // can come with the back and the revisit (three navigations).
+  const app = await openExampleApp({ viewport: WIDE, query: 'adDelay=50&seed=4' });
   const { page } = app;
   try {
     const nativeCard = page.locator('[data-testid="preview-native-ad"]:visible');
@@ -177,14 +179,14 @@ test('switching Ads → Audience Network native to fail takes the native card of
 
     const panel = page.getByRole('complementary', { name: 'Preview inspector' });
     await panel.getByRole('tab', { name: 'Ads' }).click();
-    const counted = panel.getByText(/^Navigations \d+ of [2-5]$/);
+    const counted = panel.getByText(/^Navigations \d+ of 5$/);
     const [, before] = (await counted.textContent()).match(/^Navigations (\d+)/);
     const choose = async (name) => {
       const choice = panel.getByRole('radio', { name, exact: true });
       await choice.click();
       assert.equal(await choice.getAttribute('aria-checked'), 'true', name);
     };
-    // No interstitial may come before the next visit, whatever threshold was drawn.
+    // Nor may one that loads from now on.
     await choose('AdMob interstitial fail');
     await choose('Audience Network interstitial fail');
     await choose('Audience Network native fail');

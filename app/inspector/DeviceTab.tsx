@@ -17,15 +17,17 @@ export interface DeviceTabProps {
   readonly device: Holder<PreviewDevice>;
   /** The one brightness the app's colour scheme is made for. */
   readonly brightness: Brightness;
-  /** The page's address now, and how to go to another (a reload). */
+  /** The seed of this visit's draws; none: they are not seeded. */
+  readonly seedInUse: number | undefined;
+  /** The page's address now with this visit's preview settings, and how to go to another. */
   readonly address: () => string;
   readonly go: (address: string) => void;
 }
 
 /** The screen the phone shows the app at, its theme, and a reload with every draw seeded. */
-export function DeviceTab({ device, brightness, address, go }: DeviceTabProps) {
+export function DeviceTab({ device, brightness, seedInUse, address, go }: DeviceTabProps) {
   const chosen = useHolder(device);
-  const [seed, setSeed] = useState(() => new URL(address()).searchParams.get('seed') ?? '1');
+  const [seed, setSeed] = useState(() => String(seedInUse ?? 1));
   const seedOk = isSeed(seed);
   return (
     <View style={styles.body}>
@@ -53,6 +55,11 @@ export function DeviceTab({ device, brightness, address, go }: DeviceTabProps) {
       </Text>
       <Text style={styles.heading} accessibilityRole="header">
         Random draws
+      </Text>
+      <Text style={styles.note} testID="seed-in-use">
+        {seedInUse === undefined
+          ? 'Not seeded: every visit draws anew.'
+          : `Seeded with ${seedInUse}: this visit's draws repeat on a reload with the same seed.`}
       </Text>
       <TextInput
         value={seed}

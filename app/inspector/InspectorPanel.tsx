@@ -18,6 +18,9 @@ export interface InspectorPanelProps {
   readonly device: Holder<PreviewDevice>;
   readonly brightness: Brightness;
   readonly now: () => number;
+  /** The seed every random draw of this visit comes from; none: the draws are not seeded. */
+  readonly seedInUse: number | undefined;
+  /** The page's address with the preview's settings of this visit, and how to go to another. */
   readonly address: () => string;
   readonly go: (address: string) => void;
 }
@@ -62,6 +65,7 @@ function TabContent({
   device,
   brightness,
   now,
+  seedInUse,
   address,
   go,
 }: { tab: Tab } & InspectorPanelProps) {
@@ -75,7 +79,15 @@ function TabContent({
     case 'Ads':
       return <AdsTab probe={probe} now={now} />;
     case 'Device':
-      return <DeviceTab device={device} brightness={brightness} address={address} go={go} />;
+      return (
+        <DeviceTab
+          device={device}
+          brightness={brightness}
+          seedInUse={seedInUse}
+          address={address}
+          go={go}
+        />
+      );
   }
 }
 

@@ -22,6 +22,7 @@ import { http } from '@/platform/http';
 import { consoleLog, debugPrint, diagnosticLog, logTranscript } from '@/platform/logs';
 import { screenOrientation } from '@/platform/orientation';
 import { preferencesStore } from '@/platform/preferences';
+import { previewAddressSettings } from '@/platform/previewAddress';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { BuilderTelemetryClient } from '@/telemetry/client/BuilderTelemetryClient';
@@ -57,6 +58,9 @@ export function startApp(): Promise<Started> {
     telemetry: () => telemetry,
     reportError: (error) => zoneReport(error),
   };
+  // The preview's address settings were read as the bundle loaded; what they could not read is
+  // named once, at start (a phone has none).
+  for (const problem of previewAddressSettings.problems) consoleLog.log(problem);
   exposePreviewProbe(analyticsEvents, diagnosticLog, logTranscript);
   registerAdsPreviewSource();
 
