@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { viewFaults } from './a11yTools.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
 import { appInBrowser } from './testApp.mjs';
 
@@ -94,6 +95,43 @@ test('after the threshold an interstitial covers the app, and "Close ad" opens t
       (await eventsNamed(page, 'v3-imp-interstitial-ad')).map((e) => e.params),
       [{ name: 'adMobInterstitial' }],
     );
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the browser back while an interstitial shows closes it like "Close ad" and never moves the app beneath', async () => {
+  const app = await openExampleApp({ query: `${THRESHOLD_TWO}&${QUICK_ADS}` });
+  const { page } = app;
+  try {
+    await openRecipes(app);
+    await tapUntilInterstitial(page);
+    assert.deepEqual(await viewFaults(page), []);
+    const navigationsBefore = (await eventsNamed(page, 'v3-navigation')).length;
+    const entriesBefore = await page.evaluate(() => history.length);
+
+    await page.goBack();
+    await interstitial(page).waitFor({ state: 'detached' });
+    // The navigation the ad held goes on, as after "Close ad": one entry onto the history as
+    // it was (had Home come back beneath the ad, the soup page would have replaced Recipes).
+    await page.waitForURL((url) => url.pathname === tomatoSoup.route);
+    await page.getByRole('heading', { name: tomatoSoup.title }).first().waitFor();
+    const after = (await eventsNamed(page, 'v3-navigation')).slice(navigationsBefore);
+    assert.deepEqual([...new Set(after.map((e) => e.params.to))], ['CustomPage']);
+    assert.equal(await page.evaluate(() => history.length), entriesBefore + 1);
+    assert.deepEqual(await viewFaults(page), []);
+
+    // The history beneath is as it was: back leaves the soup for Recipes, then Home.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === recipes.route);
+    await page
+      .getByRole('button', { name: tileTitled(tomatoSoup.title) })
+      .first()
+      .waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === start.route || url.pathname === '/');
+    await page.getByRole('button', { name: tileName(button) }).waitFor();
     assertClean(app);
   } finally {
     await app.close();

@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { loadOnce } from '@/core/state/loadOnce';
 import { afterFirstPaint } from '@/platform/firstPaint';
+// Listens to the browser's history from the start, ahead of the navigation container.
+import './browserHistoryHold';
 
 type PreviewAds = typeof import('./previewAds');
 
