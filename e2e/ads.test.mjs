@@ -224,6 +224,10 @@ test('Recipes and the soup pages show a test banner above a black top border lin
       const banner = slot.getByTestId('preview-banner');
       await banner.waitFor();
       assert.match(await banner.textContent(), /^Test ad · (AdMob|Audience Network)$/);
+      // The slot is a landmark of its own, named for what it holds.
+      const landmark = app.page.getByRole('region', { name: 'Advertisement', exact: true });
+      assert.equal(await landmark.getByTestId('preview-banner').count(), 1);
+      assert.deepEqual(await viewFaults(app.page), [], page.title);
       const style = await slot.evaluate((element) => {
         const css = getComputedStyle(element);
         return [

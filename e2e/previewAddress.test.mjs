@@ -32,12 +32,19 @@ function holdAdChunk() {
 
 test('a tap before the ad code has loaded keeps the address settings for the whole visit', async () => {
   const held = holdAdChunk();
-  const app = await openExampleApp({ query: SETTINGS, prepare: held.prepare });
+  // The page's load event may wait for the held chunk.
+  const app = await openExampleApp({
+    query: SETTINGS,
+    prepare: held.prepare,
+    waitUntil: 'domcontentloaded',
+  });
   const { page } = app;
   try {
     // The navigation rewrites the address without its query, while the ad code is still away.
     await page.getByRole('button', { name: tileName(tile), exact: true }).click();
-    await page.waitForURL((url) => url.pathname === tile.target && url.search === '');
+    await page.waitForURL((url) => url.pathname === tile.target && url.search === '', {
+      waitUntil: 'commit',
+    });
     held.release();
 
     const panel = page.getByRole('complementary', { name: 'Preview inspector' });

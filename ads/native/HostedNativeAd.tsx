@@ -29,6 +29,7 @@ export function HostedNativeAd({ placement, onAdFailed }: CardAdProps) {
   return (
     <NativeAdView
       onSurface={colors.title}
+      spinnerColor={argbToCss(theme.colors.primary)}
       onFailed={onAdFailed}
       onImpression={() => void logAnalyticsEvent('v3-imp-native-ad', { name: placement.key })}
       factory={({ onError, onLoaded }) => (

@@ -61,8 +61,9 @@ export function SearchField({
         inputMode="search"
         style={[styles.input, textStyleFor(theme.textTheme.subtitle1)]}
       />
+      {/* Not "Search": that is the app bar's button, which opened this field. */}
       <IconButton
-        label="Search"
+        label="Submit search"
         family="MaterialIcons"
         codePoint={MATERIAL_GLYPHS.search}
         size={ICON_SIZE}
