@@ -265,6 +265,28 @@ test('a native ad card shows its test ad and counts one impression', async () =>
       (await eventsNamed(app.page, 'v3-imp-native-ad')).map((e) => e.params),
       [{ name: 'facebookNative' }],
     );
+    // Its call to action is a button, as it looks, inside the card's group.
+    const group = app.page.getByRole('group', { name: 'Advertisement' });
+    await group.getByRole('button', { name: 'Learn more', exact: true }).click();
+    assert.deepEqual(await viewFaults(app.page), []);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test("while a native ad loads, its card's spinner is in the theme's primary colour", async () => {
+  const app = await openExampleApp({ path: recipes.route, query: 'ads=facebook:slow' });
+  try {
+    const spinner = app.page.locator('[data-testid="native-ad-loading"]:visible');
+    await spinner.waitFor();
+    const strokes = await spinner
+      .locator('circle')
+      .evaluateAll((circles) => circles.map((circle) => getComputedStyle(circle).stroke));
+    const hex = config.colorScheme.primary.slice(3);
+    const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    assert.deepEqual([...new Set(strokes)], [`rgb(${r}, ${g}, ${b})`]);
+    assert.deepEqual(await viewFaults(app.page), []);
     assertClean(app);
   } finally {
     await app.close();

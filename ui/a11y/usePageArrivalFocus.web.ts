@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { focusQuietly } from './keyboardModality';
 
 // The page's title may come with a chunk that is still loading.
 const TRIES = 30;
@@ -15,7 +16,8 @@ function focusTitle(frame: RefObject<View | null>, tries: number): void {
   const title = root?.querySelector<HTMLElement>('h1');
   if (title) {
     title.tabIndex = -1;
-    title.focus({ preventScroll: true });
+    // A tap that opened the page draws no ring round its title; a key press does.
+    focusQuietly(title);
   } else if (tries > 0 && root?.isConnected) {
     requestAnimationFrame(() => focusTitle(frame, tries - 1));
   }
