@@ -21,6 +21,10 @@ const startTile = start.contentLinks
   .map((link) => config.pages.find((e) => e.page.route === link.entryRoute).items[link.itemKey])
   .find((item) => item.kind === 'PageTile');
 
+const tomatoTile = config.pages
+  .flatMap((entry) => Object.values(entry.items))
+  .find((item) => item.kind === 'PageTile' && item.target === tomatoSoup.route);
+
 const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
 const PANEL = '[data-testid="drawer-panel"]';
@@ -112,6 +116,55 @@ test('axe finds no serious fault on the screens, the open drawer and an open sea
     assert.deepEqual(await viewFaults(page), [], 'the terms screen');
     // The tab names the screen, then the app.
     assert.equal(await page.title(), `Terms & Conditions – ${config.appName}`);
+  });
+});
+
+const titleFocus = (page, title) =>
+  page.waitForFunction((name) => {
+    const element = document.activeElement;
+    return element?.tagName === 'H1' && element.textContent.trim() === name;
+  }, title);
+const ringShown = (page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });
+
+test('a page reached by a tap takes the focus on its title without a ring; by the keyboard, with one', async () => {
+  // Opened from an address, before any input: the title has the focus, and no ring.
+  await checked(await openExampleApp({ path: tomatoSoup.route }), async (page) => {
+    await titleFocus(page, tomatoSoup.title);
+    assert.equal(await ringShown(page), false, 'opened from the address');
+  });
+
+  await checked(await openExampleApp({ path: recipes.route }), async (page) => {
+    await page.getByRole('heading', { level: 1, name: recipes.title }).waitFor();
+    const ring = () => ringShown(page);
+
+    await page
+      .getByRole('button', { name: tileName(tomatoTile), exact: true })
+      .first()
+      .click();
+    await titleFocus(page, tomatoSoup.title);
+    assert.equal(await ring(), false, 'after a tap');
+    assert.deepEqual(await viewFaults(page), []);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await titleFocus(page, recipes.title);
+    assert.equal(await ring(), false, 'after a tap on Back');
+    const onTomatoTile = () =>
+      page.evaluate(
+        (title) =>
+          document.activeElement?.getAttribute('data-testid') === 'page-tile' &&
+          document.activeElement.textContent.startsWith(title),
+        tomatoSoup.title,
+      );
+    for (let press = 0; press < 10 && !(await onTomatoTile()); press++) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await titleFocus(page, tomatoSoup.title);
+    assert.equal(await ring(), true, 'after Enter');
   });
 });
 
