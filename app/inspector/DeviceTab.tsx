@@ -11,7 +11,9 @@ import {
 import type { Brightness } from '@/config/theme';
 
 import { ChoiceButton } from './ChoiceButton';
+import { ChoiceGroup } from './ChoiceGroup';
 import { INSPECTOR_COLORS, inspectorStyles as styles } from './inspectorStyles';
+import { headingLevel } from '@/ui/a11y/headingLevel';
 
 export interface DeviceTabProps {
   readonly device: Holder<PreviewDevice>;
@@ -31,21 +33,20 @@ export function DeviceTab({ device, brightness, seedInUse, address, go }: Device
   const seedOk = isSeed(seed);
   return (
     <View style={styles.body}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingLevel(3)}>
         Screen
       </Text>
-      <View style={styles.wrap} role="radiogroup" aria-label="Screen size">
-        {PREVIEW_DEVICES.map((each) => (
-          <ChoiceButton
-            key={each.name}
-            label={`${each.width} x ${each.height}`}
-            accessibilityLabel={each.name}
-            checked={each === chosen}
-            onPress={() => device.setState(each)}
-          />
-        ))}
-      </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <ChoiceGroup
+        label="Screen size"
+        choices={PREVIEW_DEVICES.map((each) => ({
+          key: each.name,
+          label: `${each.width} x ${each.height}`,
+          accessibilityLabel: each.name,
+          checked: each === chosen,
+          onPress: () => device.setState(each),
+        }))}
+      />
+      <Text style={styles.heading} {...headingLevel(3)}>
         Theme
       </Text>
       {/* A configuration carries one colour scheme: there is no other to switch to. */}
@@ -53,7 +54,7 @@ export function DeviceTab({ device, brightness, seedInUse, address, go }: Device
         {brightness === 'dark' ? 'Dark' : 'Light'} only: the theme of this app has no{' '}
         {brightness === 'dark' ? 'light' : 'dark'} variant.
       </Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingLevel(3)}>
         Random draws
       </Text>
       <Text style={styles.note} testID="seed-in-use">

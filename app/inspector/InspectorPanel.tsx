@@ -11,6 +11,8 @@ import { EventsTab } from './EventsTab';
 import { INSPECTOR_COLORS } from './inspectorStyles';
 import { LogsTab } from './LogsTab';
 import { TelemetryTab } from './TelemetryTab';
+import { useArrowKeys } from './useArrowKeys';
+import { headingLevel } from '@/ui/a11y/headingLevel';
 
 export interface InspectorPanelProps {
   /** Undefined where the app exposes no probe: every tab then shows nothing to watch. */
@@ -31,6 +33,7 @@ type Tab = (typeof TABS)[number];
 /** The preview's inspector beside the phone: what the app reports, logs and is set to. */
 export function InspectorPanel(props: InspectorPanelProps) {
   const [tab, setTab] = useState<Tab>('Events');
+  const keys = useArrowKeys(TABS.length, (index) => setTab(TABS[index] ?? tab));
   return (
     <View
       style={styles.panel}
@@ -38,13 +41,20 @@ export function InspectorPanel(props: InspectorPanelProps) {
       aria-label="Preview inspector"
       testID="preview-inspector"
     >
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((each) => (
+      {/* The tabs' own headings sit under this one. */}
+      <Text style={styles.title} {...headingLevel(2)}>
+        Preview inspector
+      </Text>
+      <View style={styles.tabs} accessibilityRole="tablist" {...keys.groupProps}>
+        {TABS.map((each, index) => (
           <Pressable
             key={each}
+            ref={keys.ref(index)}
             accessibilityRole="tab"
             accessibilityLabel={each}
             aria-selected={each === tab}
+            // One Tab stop: the chosen tab; the arrow keys reach the others.
+            tabIndex={each === tab ? 0 : -1}
             onPress={() => setTab(each)}
             style={[styles.tab, each === tab && styles.tabChosen]}
           >
@@ -97,6 +107,13 @@ const styles = StyleSheet.create({
     backgroundColor: INSPECTOR_COLORS.panel,
     borderLeftWidth: 1,
     borderLeftColor: INSPECTOR_COLORS.line,
+  },
+  title: {
+    color: INSPECTOR_COLORS.text,
+    fontSize: 13,
+    fontWeight: '600',
+    paddingHorizontal: 10,
+    paddingTop: 8,
   },
   tabs: {
     flexDirection: 'row',
