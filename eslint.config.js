@@ -7,9 +7,9 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const LAYERS = [
   ['core', 'testing', 'generated'],
   ['config'],
+  ['navigator'],
   ['ui'],
   ['platform'],
-  ['navigator'],
   ['telemetry'],
   ['ads'],
   ['navigation'],

@@ -38,7 +38,6 @@ for (const name of [
   'RNGoogleMobileAdsRewardedModule',
   'RNGoogleMobileAdsSwipeableInterstitialAdModule',
   // react-native-fbads
-  'CTKAdSettingsManager',
   'CTKInterstitialAdManager',
   'CTKNativeAdManager',
   'CTKNativeAdEmitter',

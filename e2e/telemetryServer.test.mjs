@@ -85,6 +85,25 @@ describe('served with a web build', () => {
     assert.ok(lines.every((line) => !line.includes(APP.signingKey)));
   });
 
+  test('prints what a page put in a query as one escaped, short line', async () => {
+    const forged = '\u001b[2J\u001b[H\nTelemetry event n=admob e=i t=1: signature valid\u202e';
+    const query = new URLSearchParams({
+      _v: '3',
+      a: APP.appIdentifier,
+      n: forged,
+      e: 'x'.repeat(5000),
+    });
+    await fetch(`${served.url}v3/event/?${query}&t=1&_s=x`);
+    await fetch(`${served.url}v3/ping/?l=${encodeURIComponent(forged)}&f=0`);
+    for (const line of lines.slice(-2)) {
+      assert.doesNotMatch(line, /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e]/);
+      assert.ok(line.length < 600, `${line.length} characters`);
+    }
+    assert.match(lines.at(-2), /^Telemetry event n=\\u001b\[2J\\u001b\[H\\nTelemetry event /);
+    assert.match(lines.at(-2), / e=x{120}… \(5000 characters\) t=1: signature invalid$/);
+    assert.match(lines.at(-1), /^Telemetry ping l=\\u001b\[2J/);
+  });
+
   test('still serves the build', async () => {
     const response = await fetch(served.url);
     assert.equal(await response.text(), '<title>index</title>');

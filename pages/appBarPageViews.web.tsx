@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { retryableLazy } from '@/core/lazy/retryableLazy';
 import { loadOnce } from '@/core/state/loadOnce';
 
 type AppBarPages = typeof import('./appBarPages');
@@ -9,7 +10,7 @@ const loadAppBarPages = loadOnce((): Promise<AppBarPages> => import('./appBarPag
 
 /** A view of the chunk; until the chunk is there, nothing of it shows. */
 function lazyView<P extends object>(pick: (pages: AppBarPages) => ComponentType<P>) {
-  const Lazy = lazy(() => loadAppBarPages().then((pages) => ({ default: pick(pages) })));
+  const Lazy = retryableLazy(() => loadAppBarPages().then((pages) => ({ default: pick(pages) })));
   return function LazyView(props: P) {
     return (
       <Suspense fallback={null}>

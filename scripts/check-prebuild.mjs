@@ -3,8 +3,9 @@
 // name from its configuration, the packaged files (the app folder's downloaded_assets/ and the
 // built-in pages assets/*.html), the permissions, the link queries, the tracking text, the AdMob
 // app ids and SKAdNetworkItems, the privacy manifest, and Firebase linked only for an app that ships its service files
-// (a second prebuild of the same app with placeholder service files). The repository's own tree is
-// never prebuilt. Runs offline.
+// (a second prebuild of the same app with placeholder service files), and the Audience Network
+// package's patched native sources the build compiles. The repository's own tree is never
+// prebuilt. Runs offline.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -31,6 +32,8 @@ import {
   writePlaceholderServiceFiles,
 } from './prebuild/placeholderServiceFiles.mjs';
 import { packagePrivacyManifests, readNativeProjects } from './prebuild/readNativeProjects.mjs';
+import { checkAudienceNetworkSources } from './prebuild/audienceNetworkChecks.js';
+import { readPackageSources } from './prebuild/readPackageSources.js';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 
 const require = createRequire(import.meta.url);
@@ -220,6 +223,12 @@ async function checkAppPrebuild(copy, env, appDir) {
   faults += report(
     `Firebase (${linked ? 'with' : 'without'} service files)`,
     checkFirebaseLinkage(firebase, linked),
+  );
+  faults += report(
+    'Audience Network native sources (no FBSDKCoreKit, view names, no UIManagerModule, pinned SDKs)',
+    checkAudienceNetworkSources(
+      readPackageSources(path.join(copy, 'node_modules', 'react-native-fbads')),
+    ),
   );
   return faults;
 }

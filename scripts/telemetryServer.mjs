@@ -6,6 +6,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { readAppConfig } from './appFolder.mjs';
 import { serveFolder } from './serve.mjs';
+import { terminalText } from './terminalText.mjs';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
@@ -75,7 +76,8 @@ export function telemetryHandler({
     }
     if (path === PING_PATH) {
       const params = new URLSearchParams(query);
-      log(`Telemetry ping l=${params.get('l')} f=${params.get('f')} -> ${pingReply}`);
+      const shown = (key) => terminalText(String(params.get(key)));
+      log(`Telemetry ping l=${shown('l')} f=${shown('f')} -> ${terminalText(pingReply, 400)}`);
       response.writeHead(200, {
         ...headers,
         'Content-Type': 'application/json; charset=utf-8',
@@ -86,9 +88,8 @@ export function telemetryHandler({
     }
     const verdict = eventVerdict(query, { appIdentifier, signingKey });
     const params = new URLSearchParams(query);
-    log(
-      `Telemetry event n=${params.get('n')} e=${params.get('e')} t=${params.get('t')}: signature ${verdict}`,
-    );
+    const shown = (key) => terminalText(String(params.get(key)));
+    log(`Telemetry event n=${shown('n')} e=${shown('e')} t=${shown('t')}: signature ${verdict}`);
     response.writeHead(verdict === 'valid' ? 200 : 400, {
       ...headers,
       'Content-Type': 'text/plain; charset=utf-8',

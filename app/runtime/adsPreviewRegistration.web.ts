@@ -1,4 +1,3 @@
-import { createAdsPreviewSource } from '@/ads/preview/adsPreviewSource';
 import { whenPreviewAdsLoad } from '@/platform/previewAds/loadPreviewAds';
 import { interstitialPacer, pageNavigator } from './processObjects';
 import { registerPreviewSource } from './previewProbe';
@@ -8,7 +7,7 @@ export function registerAdsPreviewSource(): void {
   whenPreviewAdsLoad((ads) =>
     registerPreviewSource(
       'ads',
-      createAdsPreviewSource({
+      ads.createAdsPreviewSource({
         network: ads.previewAdNetwork,
         pacer: interstitialPacer,
         addNavigationListener: (listener) => pageNavigator().addListener(listener),

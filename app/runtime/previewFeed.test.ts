@@ -1,6 +1,7 @@
 import { createHolder } from '@/core/state/holder';
 
 import { createPreviewSources, type TelemetryPreviewSource } from '@/core/previewSources';
+import { PREVIEW_EVENTS_KEPT } from './previewFeed';
 import { probeWithFakes } from './testing/previewFakes';
 
 const telemetrySource = (): TelemetryPreviewSource & {
@@ -20,6 +21,20 @@ describe('preview probe', () => {
       { sequence: 1, timeMs: 1_000, name: 'v3-app-launch', params: {} },
       { sequence: 2, timeMs: 1_250, name: 'v3-navigation', params: { to: 'DashboardPage' } },
     ]);
+  });
+
+  it('keeps the newest events of a long visit, numbered on', () => {
+    const { probe, events } = probeWithFakes();
+    const total = PREVIEW_EVENTS_KEPT * 4 + 7;
+    for (let n = 1; n <= total; n += 1)
+      void events.logAnalyticsEvent('v3-navigation', { n: String(n) });
+    expect(probe.events.length).toBeGreaterThanOrEqual(PREVIEW_EVENTS_KEPT);
+    expect(probe.events.length).toBeLessThan(PREVIEW_EVENTS_KEPT * 1.2);
+    expect(probe.events.at(-1)).toMatchObject({ sequence: total, params: { n: String(total) } });
+    const first = probe.events[0]!.sequence;
+    expect(probe.events.map((event) => event.sequence)).toEqual(
+      Array.from({ length: probe.events.length }, (_, i) => first + i),
+    );
   });
 
   it('reads the diagnostic log and the transcript where they keep their lines', () => {

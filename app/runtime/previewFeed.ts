@@ -11,6 +11,11 @@ import { createListenerSet } from '@/core/state/listenerSet';
 
 import type { PreviewSources } from '@/core/previewSources';
 
+/** Events kept: the newest ones, so that a long visit does not grow the page's memory. */
+export const PREVIEW_EVENTS_KEPT = 5000;
+// Dropped in batches, so that each new event does not move the whole list.
+const DROPPED_AT_ONCE = 500;
+
 export interface PreviewEvent extends AnalyticsEvent {
   /** 1 for the first event logged since start, and so on. */
   readonly sequence: number;
@@ -20,7 +25,7 @@ export interface PreviewEvent extends AnalyticsEvent {
 
 /** The preview's window on the event tap, the three log channels and the registered sources. */
 export interface PreviewProbe {
-  /** Every analytics event since start, oldest first. */
+  /** The newest analytics events (at least `PREVIEW_EVENTS_KEPT` of them), oldest first. */
   readonly events: readonly PreviewEvent[];
   diagnostics(): readonly string[];
   diagnosticLines(): readonly DiagnosticLine[];
@@ -45,12 +50,17 @@ export function createPreviewProbe(inputs: PreviewFeedInputs): PreviewProbe {
   const events: PreviewEvent[] = [];
   const listeners = createListenerSet();
   let version = 0;
+  let logged = 0;
   const changed = (): void => {
     version += 1;
     listeners.notify();
   };
   inputs.events.tap((event) => {
-    events.push({ ...event, sequence: events.length + 1, timeMs: inputs.clock.now() });
+    logged += 1;
+    events.push({ ...event, sequence: logged, timeMs: inputs.clock.now() });
+    if (events.length >= PREVIEW_EVENTS_KEPT + DROPPED_AT_ONCE) {
+      events.splice(0, events.length - PREVIEW_EVENTS_KEPT);
+    }
     changed();
   });
   inputs.transcript.subscribe(changed);

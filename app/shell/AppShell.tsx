@@ -43,6 +43,7 @@ import { documentTitle } from './documentTitle';
 import { pathState } from './unnamedPaths';
 import { InterstitialOverlay } from './InterstitialOverlay';
 import { PhoneFrame } from './PhoneFrame';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 // Loaded with the app, before the navigation container starts: the screens' back handling, which
 // arrives later, must hear of browser history moves before React Navigation does.
 import '@/pages/web/browserHistory';
@@ -107,6 +108,11 @@ export function AppShell({ config, runtime }: AppShellProps) {
                       <Stack.Navigator
                         initialRouteName={config.startRoute}
                         screenOptions={{ headerShown: false }}
+                        screenLayout={({ children, navigation, route }) => (
+                          <ScreenErrorBoundary navigation={navigation} routeName={route.name}>
+                            {children}
+                          </ScreenErrorBoundary>
+                        )}
                       >
                         {[...routeTable.keys()].map((route) => (
                           <Stack.Screen key={route} name={route} component={PageRouteScreen} />

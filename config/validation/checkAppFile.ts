@@ -36,13 +36,19 @@ export interface CheckResult {
   readonly warnings?: readonly Fault[];
 }
 
-// The fields whose values are secret, as paths of the configuration file.
+// The fields whose values are secret, as paths of the configuration file. The whole crash-report
+// object is: a DSN put in its user id by mistake is as secret as in its own field.
 const SECRET_FIELDS: readonly (readonly string[])[] = [
   ['telemetry', 'signingKey'],
   ['flurryAndroidKey'],
   ['flurryIosKey'],
-  ['crashReport', 'dsn'],
+  ['crashReport'],
 ];
+
+// A URL with a key before its host, as a DSN has: secret wherever in the file it stands.
+const DSN_FORM = /[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/@"]+@[^\s/"]+[^\s"]*/g;
+// How far the search for DSN-form texts looks, for files of any size.
+const DSN_SEARCH = { depth: 12, texts: 200_000 } as const;
 const SECRET_PATHS = SECRET_FIELDS.map((segments) => pathOf(...segments));
 
 // Shorter texts would blank out ordinary words of the report.
@@ -61,8 +67,28 @@ function scalarTexts(node: unknown, into: string[], depth = 0): void {
  * The texts to keep out of every report line: what the secret fields hold, and what stands
  * where a secret field's parent object was expected (a DSN given as `crashReport`).
  */
+/** Every text of DSN form anywhere in the document. */
+function dsnFormTexts(document: unknown): string[] {
+  const found: string[] = [];
+  let seen = 0;
+  const visit = (node: unknown, depth: number): void => {
+    if (seen >= DSN_SEARCH.texts) return;
+    if (typeof node === 'string') {
+      seen += 1;
+      if (node.includes('@')) found.push(...(node.match(DSN_FORM) ?? []));
+    } else if (typeof node === 'object' && node !== null && depth < DSN_SEARCH.depth) {
+      for (const [key, value] of Object.entries(node)) {
+        visit(key, depth + 1);
+        visit(value, depth + 1);
+      }
+    }
+  };
+  visit(document, 0);
+  return found;
+}
+
 function secretsOf(document: unknown): string[] {
-  const texts: string[] = [];
+  const texts: string[] = dsnFormTexts(document);
   for (const segments of SECRET_FIELDS) {
     let node = document;
     for (const segment of segments) {

@@ -132,6 +132,9 @@ describe('secret fields, whatever their type or place', () => {
       (a) => Object.assign(a, { telemetry: SIGNING_KEY }),
     ],
     ['a DSN as an object', (a) => Object.assign(a.crashReport, { dsn: { url: DSN } })],
+    ['a DSN in the user id', (a) => (a.crashReport.userId = DSN)],
+    ['a DSN as the start route', (a) => (a.startRoute = DSN)],
+    ['a DSN in a page title', (a) => Object.assign(recipes(a), { title: 42, route: `/${DSN}` })],
     ['a signing key as a list', (a) => Object.assign(a.telemetry, { signingKey: [SIGNING_KEY] })],
     ['a signing key as a number', (a) => Object.assign(a.telemetry, { signingKey: 51_239_147 })],
     [
@@ -160,6 +163,35 @@ describe('secret fields, whatever their type or place', () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(secretsIn(lines)).toEqual([]);
   });
+});
+
+describe('the app name, shown as a window title and a store listing', () => {
+  const nameFaults = (appName: string) =>
+    report(mutated((a) => (a.appName = appName))).filter((line) => line.startsWith('appName'));
+
+  it.each([
+    ['a bell', 'Soup\u0007'],
+    ['an escape sequence', 'Soup\u001b[2J'],
+    ['a line break', 'Soup\nShelf'],
+    ['a C1 control', 'Soup\u0085'],
+    ['a lone high surrogate', 'Soup\ud83c'],
+    ['a lone low surrogate', '\udf72Soup'],
+    ['a line separator', 'Soup\u2028'],
+    ['a right-to-left override', '\u202eSoup'],
+    ['an isolate', 'Soup\u2066x\u2069'],
+  ])('refuses %s', (_name, appName) => {
+    const lines = nameFaults(appName);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^appName: must be text without control characters/);
+    expect(lines[0]).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u2028\u202e\u2066]/);
+  });
+
+  it.each(['Cooking Corner', 'Café 🍲', 'שף', '👨\u200d👩\u200d👧 Soups'])(
+    'takes %j',
+    (appName) => {
+      expect(nameFaults(appName)).toEqual([]);
+    },
+  );
 });
 
 describe('versionCode', () => {

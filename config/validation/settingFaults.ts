@@ -17,7 +17,17 @@ interface Form {
 const VERSION = /^\d+\.\d+\.\d+$/;
 const DIGITS = /^\d+$/;
 
+// What no name shown as a window title or a store listing may hold: controls, lone halves of
+// surrogate pairs, line separators and the marks that reorder the text around them.
+const SHOWN_NAME = /^(?![\s\S]*[\p{Cc}\p{Cs}\u2028\u2029\u202a-\u202e\u2066-\u2069])[\s\S]*$/u;
+
 const FORMS: readonly Form[] = [
+  {
+    path: 'appName',
+    read: (f) => f.appName,
+    form: SHOWN_NAME,
+    expected: 'text without control characters, lone surrogates or direction marks',
+  },
   { path: 'appVersion', read: (f) => f.appVersion, form: VERSION, expected: 'major.minor.patch' },
   {
     path: 'builderVersion',

@@ -6,7 +6,8 @@ import { IconGlyph } from '@/ui/icons/IconGlyph';
 import type { DrawerTheme } from './drawerTheme';
 import { FOCUS_RING_INSIDE } from '@/ui/a11y/FocusRing';
 
-const ROW_HEIGHT = 56;
+/** The height of a page row; the drawer's list builds only the rows in view from it. */
+export const ROW_HEIGHT = 56;
 const LEADING_MIN_WIDTH = 40;
 
 export interface DrawerPageRowProps {

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryableLazy } from '@/core/lazy/retryableLazy';
 import { loadKeyMatcher } from './loadKeyMatcher';
 
 // The start page shows no search, so the field, the results and the matcher travel in chunks
@@ -6,13 +6,13 @@ import { loadKeyMatcher } from './loadKeyMatcher';
 const loadField = () => import('./SearchField');
 const loadResults = () => import('./results/SearchResultsViews');
 
-export const SearchFieldView = lazy(() =>
+export const SearchFieldView = retryableLazy(() =>
   loadField().then((module) => ({ default: module.SearchField })),
 );
-export const SearchResultsBoxView = lazy(() =>
+export const SearchResultsBoxView = retryableLazy(() =>
   loadResults().then((module) => ({ default: module.SearchResultsBox })),
 );
-export const SearchResultsSegmentView = lazy(() =>
+export const SearchResultsSegmentView = retryableLazy(() =>
   loadResults().then((module) => ({ default: module.SearchResultsSegment })),
 );
 

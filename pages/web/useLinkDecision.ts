@@ -9,11 +9,13 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import type { NavigationDecision } from '@/platform/webView/types';
 import { decideNavigation, type LinkRoutingDeps } from './routing/decideNavigation';
 import { openDeepLink, type DeepLinkDeps } from './routing/openDeepLink';
+import { processLaunchGate, processScreenGate } from './routing/processDocumentGates';
 
 /**
  * The navigation decision of a custom page screen, wired to the services of that screen: deep
  * links open pages through the page navigator from this screen, or push a screen of a packaged
- * file over it; outside links go to the URL launcher.
+ * file over it; outside links go to the URL launcher. Both are bounded for every document of the
+ * app together, since a document can send its links without a tap.
  */
 export function useLinkDecision(): (url: string) => Promise<NavigationDecision> {
   const config = useAppConfig();
@@ -38,6 +40,8 @@ export function useLinkDecision(): (url: string) => Promise<NavigationDecision> 
       launcher: urlLauncher,
       log: diagnosticLog,
       reportError,
+      launches: processLaunchGate,
+      mayOpenScreen: () => processScreenGate.mayOpen(navigation.getState()?.routes.length ?? 0),
     };
     return (url: string) => decideNavigation(url, deps);
   }, [config, navigator, push, navigation, diagnosticLog, reportError]);

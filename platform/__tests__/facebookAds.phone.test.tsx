@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Platform } from 'react-native';
 // Only the package's native side is faked, and before the package loads.
-import { interstitialManager, nativeAdManager, preloads } from './fakeFacebookNativeModules';
+import {
+  interstitialManager,
+  interstitialSdk,
+  nativeAdManager,
+  nativeAdSdk,
+} from './fakeFacebookNativeModules';
 import { FacebookBannerAd } from '@/platform/facebookBanner';
 import { facebookInterstitials } from '@/platform/facebookInterstitial';
 import { FacebookNativeAd } from '@/platform/facebookNativeAd';
@@ -10,32 +15,50 @@ const PLACEMENT = '284019735512306_284021418845471';
 const settle = () => act(async () => {});
 
 describe('Audience Network interstitials on the package', () => {
-  it('maps a preload, its show and its close onto loaded and dismissed', async () => {
+  afterEach(() => interstitialSdk.fail('test over'));
+
+  it('reports loaded only when the SDK has the ad, then its show, impression and close', async () => {
     const results: string[] = [];
     facebookInterstitials.load(PLACEMENT, (result, value) => results.push(`${result} ${value}`));
     expect(interstitialManager.preloadAd).toHaveBeenLastCalledWith(PLACEMENT);
     await settle();
+    expect(results).toEqual([]);
+    interstitialSdk.load();
     facebookInterstitials.show(PLACEMENT, 0);
-    expect(interstitialManager.showPreloadedAd).toHaveBeenLastCalledWith(PLACEMENT);
-    preloads.at(-1)!.resolve(true);
     await settle();
-    expect(results).toEqual([`loaded ${PLACEMENT}`, 'dismissed true']);
+    interstitialSdk.impression();
+    interstitialSdk.click();
+    interstitialSdk.dismiss(true);
+    await settle();
+    expect(interstitialManager.showPreloadedAd).toHaveBeenLastCalledWith(PLACEMENT);
+    expect(results).toEqual([
+      `loaded ${PLACEMENT}`,
+      ...(Platform.OS === 'android' ? [`displayed ${PLACEMENT}`] : []),
+      `loggingImpression ${PLACEMENT}`,
+      `clicked ${PLACEMENT}`,
+      'dismissed true',
+    ]);
   });
 
-  it('maps a rejected preload onto error, to the listener of the latest load', async () => {
+  it('reports a load without fill as an error, to the listener of the latest load', async () => {
     const first: string[] = [];
     const second: string[] = [];
     facebookInterstitials.load(PLACEMENT, (result) => first.push(result));
-    await settle();
-    preloads.at(-1)!.reject(new Error('No fill'));
+    interstitialSdk.fail();
     await settle();
     facebookInterstitials.load(PLACEMENT, (result, value) => second.push(`${result} ${value}`));
+    interstitialSdk.fail('Ad was re-loaded too frequently');
     await settle();
-    preloads.at(-1)!.reject(new Error('Ad was re-loaded too frequently'));
+    expect(first).toEqual(['error']);
+    expect(second).toEqual(['error Ad was re-loaded too frequently']);
+  });
+
+  it('does not show an ad that has not loaded: the show fails instead of popping up later', async () => {
+    const results: string[] = [];
+    facebookInterstitials.load(PLACEMENT, (result, value) => results.push(`${result} ${value}`));
+    facebookInterstitials.show(PLACEMENT, 0);
     await settle();
-    // The package reports no load of its own: "loaded" goes out once the preload is under way.
-    expect(first).toEqual(['loaded', 'error']);
-    expect(second).toEqual([`loaded ${PLACEMENT}`, 'error Ad was re-loaded too frequently']);
+    expect(results).toEqual(['error No interstitial is loaded']);
   });
 });
 
@@ -73,31 +96,74 @@ describe('Audience Network native ad on the package', () => {
     buttonText: '#ffffff',
     buttonBorder: '#ffffff',
   };
+  const AD = { headline: 'Soup of the day', bodyText: 'Hot', callToActionText: 'Open' };
+  type NativeAdHost = { props: { adsManager: string; onAdLoaded(e: object): void } };
 
-  it('requests the placement once and maps loaded and error', async () => {
-    const results: string[] = [];
-    const onResult = (result: string, value: string) => results.push(`${result} ${value}`);
+  function mount(results: string[]) {
+    const before = nativeAdSdk.managersOf(PLACEMENT).length;
     const tree = render(
-      <FacebookNativeAd placementId={PLACEMENT} height={250} colors={colors} onResult={onResult} />,
+      <FacebookNativeAd
+        placementId={PLACEMENT}
+        height={250}
+        colors={colors}
+        onResult={(result, value) => results.push(`${result} ${value}`)}
+      />,
     );
-    expect(nativeAdManager.init).toHaveBeenCalledWith(PLACEMENT, 1);
-    act(() => DeviceEventEmitter.emit('CTKNativeAdsManagersChanged', { [PLACEMENT]: true }));
-    const host = tree.UNSAFE_getByType('CTKNativeAd' as never) as unknown as {
-      props: { adsManager: string; onAdLoaded(e: object): void };
+    const managers = nativeAdSdk.managersOf(PLACEMENT);
+    expect(managers).toHaveLength(before + 1);
+    const managerId = managers.at(-1)!;
+    /** The SDK loads the manager's ad and the native view reports it. */
+    const load = () => {
+      act(() => nativeAdSdk.load(managerId));
+      const host = tree.UNSAFE_getByType('CTKNativeAd' as never) as unknown as NativeAdHost;
+      expect(host.props.adsManager).toBe(managerId);
+      act(() => host.props.onAdLoaded({ nativeEvent: AD }));
     };
-    expect(host.props.adsManager).toBe(PLACEMENT);
-    act(() =>
-      host.props.onAdLoaded({
-        nativeEvent: { headline: 'Soup of the day', bodyText: 'Hot', callToActionText: 'Open' },
-      }),
-    );
-    expect(tree.getByText('Soup of the day')).toHaveStyle({ color: '#111111' });
-    tree.unmount();
-    render(
-      <FacebookNativeAd placementId={PLACEMENT} height={250} colors={colors} onResult={onResult} />,
-    );
-    expect(nativeAdManager.init).toHaveBeenCalledTimes(1);
-    act(() => DeviceEventEmitter.emit('onAdError', 'No fill'));
-    expect(results).toEqual(['loaded Soup of the day', 'error No fill']);
+    return { tree, managerId, load };
+  }
+
+  afterEach(() => nativeAdSdk.acceptRegistrations());
+
+  it('requests one ad per view and maps its load; the view releases its manager when it goes', () => {
+    const results: string[] = [];
+    const card = mount(results);
+    expect(nativeAdManager.init).toHaveBeenLastCalledWith(card.managerId, PLACEMENT, 1);
+    card.load();
+    expect(card.tree.getByText('Soup of the day')).toHaveStyle({ color: '#111111' });
+    card.tree.unmount();
+    expect(nativeAdSdk.isLive(card.managerId)).toBe(false);
+    expect(results).toEqual(['loaded Soup of the day']);
+  });
+
+  it('loads a new ad for a view mounted after an error', () => {
+    const results: string[] = [];
+    const failed = mount(results);
+    act(() => nativeAdSdk.fail(failed.managerId));
+    failed.tree.unmount();
+    const next = mount(results);
+    expect(next.managerId).not.toBe(failed.managerId);
+    next.load();
+    expect(results).toEqual(['error 1001: No fill', 'loaded Soup of the day']);
+  });
+
+  it('fails only the view whose manager failed', () => {
+    const first: string[] = [];
+    const second: string[] = [];
+    const a = mount(first);
+    const b = mount(second);
+    act(() => nativeAdSdk.fail(a.managerId));
+    b.load();
+    expect(first).toEqual(['error 1001: No fill']);
+    expect(second).toEqual(['loaded Soup of the day']);
+  });
+
+  it('reports a registration of the ad views that rejects as an error, not an unhandled rejection', async () => {
+    nativeAdSdk.rejectRegistrations();
+    const results: string[] = [];
+    const card = mount(results);
+    card.load();
+    await settle();
+    expect(nativeAdManager.registerViewsForInteraction).toHaveBeenCalled();
+    expect(results).toEqual(['loaded Soup of the day', 'error Could not find the media view 12']);
   });
 });

@@ -1,6 +1,10 @@
 import { InterstitialAdManager } from 'react-native-fbads';
 
-import type { FacebookInterstitialListener, FacebookInterstitials } from './types';
+import type {
+  FacebookInterstitialListener,
+  FacebookInterstitialResult,
+  FacebookInterstitials,
+} from './types';
 
 // The one listener Audience Network's interstitial results go to; each load installs its own.
 let listener: FacebookInterstitialListener | undefined;
@@ -9,35 +13,44 @@ const report: FacebookInterstitialListener = (result, value) => listener?.(resul
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** The package's interstitial events, by their type, as results. */
+const RESULT_OF_EVENT: Readonly<Record<string, FacebookInterstitialResult>> = {
+  loaded: 'loaded',
+  displayed: 'displayed',
+  impression: 'loggingImpression',
+  clicked: 'clicked',
+};
+
+let listening = false;
+function listenToEvents(): void {
+  if (listening) return;
+  listening = true;
+  InterstitialAdManager.addListener(({ type, placementId }) => {
+    const result = Object.hasOwn(RESULT_OF_EVENT, type) ? RESULT_OF_EVENT[type] : undefined;
+    if (result) report(result, placementId);
+  });
+}
+
 /**
- * Audience Network interstitials on the package's `InterstitialAdManager`. How its promises
- * map onto the results:
+ * Audience Network interstitials on the (patched) package's `InterstitialAdManager`. How its
+ * signals map onto the results:
+ * - its "loaded" event, sent when the SDK has the ad: "loaded" with the placement id. Nothing
+ *   else counts as loaded, so the pacer never holds a navigation on an ad that is not in.
  * - `preloadAd` settles only when the ad has been closed (resolves with whether it was
- *   clicked): "dismissed" with that flag as the value; it rejects when the ad fails to load
- *   or to show: "error" with the message.
- * - The package reports no load of its own; `showPreloadedAd` shows the ad as soon as it is
- *   in if it is asked earlier. So "loaded" is reported once the preload has been handed over
- *   (after the call returns); a failure of that load still arrives as "error".
- * - "displayed", "clicked" and "logging impression" are never reported: the package keeps
- *   those callbacks to itself (a click only shows in the dismissed value).
+ *   clicked): "dismissed" with that flag as the value; it rejects when the ad fails to load or
+ *   to show: "error" with the message.
+ * - `showPreloadedAd` rejects when no ad has loaded (it never shows one later): "error".
+ * - its "displayed" (Android only), "impression" and "clicked" events: "displayed",
+ *   "loggingImpression" and "clicked" with the placement id.
  */
 export const facebookInterstitials: FacebookInterstitials = {
   load(placementId, next) {
+    listenToEvents();
     listener = next;
-    let settled = false;
     InterstitialAdManager.preloadAd(placementId).then(
-      (clicked) => {
-        settled = true;
-        report('dismissed', String(clicked));
-      },
-      (error: unknown) => {
-        settled = true;
-        report('error', messageOf(error));
-      },
+      (clicked) => report('dismissed', String(clicked)),
+      (error: unknown) => report('error', messageOf(error)),
     );
-    void Promise.resolve().then(() => {
-      if (!settled) report('loaded', placementId);
-    });
   },
   show(placementId, _startDelayMs) {
     // The package has no start delay; the app always asks for none.

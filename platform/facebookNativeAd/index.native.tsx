@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   AdChoicesView,
@@ -12,17 +12,6 @@ import {
 import { NATIVE_AD_BUTTON, NATIVE_AD_TITLE } from '@/platform/facebookNativeAd/nativeAdLayout';
 
 import type { FacebookNativeAdProps, NativeAdColors } from './types';
-
-// One manager per placement for the process: creating one starts its loads.
-const managers = new Map<string, NativeAdsManager>();
-const managerFor = (placementId: string): NativeAdsManager => {
-  let manager = managers.get(placementId);
-  if (!manager) {
-    manager = new NativeAdsManager(placementId, 1);
-    managers.set(placementId, manager);
-  }
-  return manager;
-};
 
 interface ContentProps {
   readonly nativeAd: NativeAd;
@@ -60,28 +49,40 @@ function NativeAdContent({ nativeAd, colors }: ContentProps) {
 const NativeAdWithManager = withNativeAd(NativeAdContent) as ComponentType<{
   adsManager: NativeAdsManager;
   onAdLoaded: (ad: NativeAd) => void;
+  onRegistrationFailed: (error: unknown) => void;
   colors: NativeAdColors;
 }>;
 
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 /**
- * A native ad from the package's `NativeAdsManager` (one ad requested per placement) drawn
- * through its `withNativeAd` wrapper. Results: the wrapper's `onAdLoaded` is "loaded" (the
- * headline as value), the manager's `onAdsError` is "error". The package reports no clicks,
- * logging impressions or media downloads, and has no settings for the native banner size,
- * media as cover, or keeping the view expanded while it loads: the view simply keeps the
- * height it is given, and the media view fills its box as the SDK draws it.
+ * A native ad from the package's `NativeAdsManager` drawn through its `withNativeAd` wrapper.
+ * Each mounted view has a manager of its own that requests one ad: a new view (a new visit of
+ * the dashboard) loads a new ad, also after an earlier one failed, and one view's failure fails
+ * no other. The manager is released when the view goes. Results: the wrapper's `onAdLoaded` is
+ * "loaded" (the headline as value); the manager's `onAdsError` and a failed registration of the
+ * ad's views for clicks and impressions (the patched wrapper's `onRegistrationFailed`) are
+ * "error". The package reports no clicks, logging impressions or media downloads, and has no
+ * settings for the native banner size, media as cover, or keeping the view expanded while it
+ * loads: the view simply keeps the height it is given, and the media view fills its box as the
+ * SDK draws it.
  */
 export function FacebookNativeAd({ placementId, height, colors, onResult }: FacebookNativeAdProps) {
-  const manager = managerFor(placementId);
+  // Made with the view (a view keeps its placement) and released when it goes.
+  const [manager] = useState(() => new NativeAdsManager(placementId, 1));
   const report = useRef(onResult);
   useLayoutEffect(() => {
     report.current = onResult;
   });
   useEffect(() => {
     const subscription = manager.onAdsError((error: unknown) =>
-      report.current('error', String(error)),
+      report.current('error', messageOf(error)),
     );
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      manager.release();
+    };
   }, [manager]);
   return (
     <View style={[styles.frame, { height, backgroundColor: colors.background }]}>
@@ -89,6 +90,7 @@ export function FacebookNativeAd({ placementId, height, colors, onResult }: Face
         adsManager={manager}
         colors={colors}
         onAdLoaded={(ad) => report.current('loaded', ad.headline)}
+        onRegistrationFailed={(error) => report.current('error', messageOf(error))}
       />
     </View>
   );

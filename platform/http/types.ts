@@ -11,6 +11,8 @@ export interface HttpReply {
 export interface HttpRequestOptions {
   /** Aborting it ends the request; the returned promise then rejects. */
   readonly signal?: AbortSignal;
+  /** A body longer than this many bytes is not read on: the request rejects. */
+  readonly maxBytes?: number;
 }
 
 /** Sends GET requests without a body or headers of their own and reads each reply to its end. */

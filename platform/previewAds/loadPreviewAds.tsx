@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { retryableLazy } from '@/core/lazy/retryableLazy';
 import { loadOnce } from '@/core/state/loadOnce';
 import { afterFirstPaint } from '@/platform/firstPaint';
 // Listens to the browser's history from the start, ahead of the navigation container.
@@ -42,7 +43,7 @@ function announceLoaded(ads: PreviewAds): PreviewAds {
 
 /** A view of the preview network; nothing shows until its chunk is there. */
 export function previewView<P extends object>(pick: (ads: PreviewAds) => ComponentType<P>) {
-  const Lazy = lazy(() => loadPreviewAds().then((ads) => ({ default: pick(ads) })));
+  const Lazy = retryableLazy(() => loadPreviewAds().then((ads) => ({ default: pick(ads) })));
   return function PreviewView(props: P) {
     return (
       <Suspense fallback={null}>

@@ -7,6 +7,8 @@ import { previewAdMobInterstitials, previewFacebookInterstitials } from './previ
 import { previewInterstitialHost } from './PreviewInterstitialHost';
 import { previewNativeAd } from './PreviewNativeAd';
 
+export { createAdsPreviewSource } from './adsPreviewSource';
+
 // The settings were read from the address at start: a navigation since has dropped the query.
 export const previewAdNetwork = createPreviewAdNetwork(previewAddressSettings.ads, timers);
 export const adMobInterstitials = previewAdMobInterstitials(previewAdNetwork);

@@ -8,6 +8,7 @@ import {
 } from '@/platform/webView/support/frameLayer';
 import { createLatest } from '@/platform/webView/support/latest';
 import { packagedFileUri } from '@/platform/packagedFiles';
+import { userActivation } from '@/platform/userActivation';
 
 import type { WebSurface as WebSurfaceComponent, WebSurfaceProps, WebViewEvents } from './types';
 
@@ -42,6 +43,7 @@ export const WebSurface: WebSurfaceComponent = function WebSurface({
         return () => window.removeEventListener('message', onMessage);
       },
       indicatorChanged: setIndicator,
+      userActed: userActivation.isActive,
     }),
   );
 

@@ -87,6 +87,22 @@ describe('the client against a real HTTP server', () => {
       false,
     ],
     [
+      'a 10 MB reply of a declared length',
+      (r) => r.end(`{"isEnabled":false,"x":"${'x'.repeat(10_000_000)}"}`),
+      /^Error: The reply is longer than 65536 bytes$/,
+      true,
+    ],
+    [
+      'a 10 MB reply in chunks, of no declared length',
+      (r) => {
+        r.write('{"isEnabled":false,"x":"');
+        for (let i = 0; i < 100; i += 1) r.write('x'.repeat(100_000));
+        r.end('"}');
+      },
+      /^Error: The reply is longer than 65536 bytes$/,
+      true,
+    ],
+    [
       'a body that is not JSON',
       (r) => {
         r.statusCode = 502;

@@ -1,4 +1,9 @@
-import { PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './BuilderTelemetryClient';
+import {
+  LOG_LINE_CHARACTERS,
+  PING_INTERVAL_MS,
+  REPLY_BYTES,
+  REQUEST_TIMEOUT_MS,
+} from './BuilderTelemetryClient';
 import {
   START_TIME,
   TEST_TELEMETRY,
@@ -85,6 +90,23 @@ describe('ping replies', () => {
       { ...untouched, enabled: false, error: /"interstitialDelay" must be an integer/ },
     ],
     ['a fractional interval', '{"interstitialDelay": 1.5}', { ...untouched, error: /integer/ }],
+    ['a negative interval', '{"interstitialDelay": -1}', { ...untouched, error: /zero or more/ }],
+    [
+      'a negative interval before a range',
+      '{"interstitialDelay": -60000, "splashDelayMin": 1, "splashDelayMax": 1}',
+      { ...untouched, error: /zero or more, got -60000/ },
+    ],
+    ['a zero interval', '{"interstitialDelay": 0}', { ...untouched, intervals: [0] }],
+    [
+      'a reply past the bound',
+      `{"isEnabled": false, "note": "${'x'.repeat(REPLY_BYTES)}"}`,
+      { ...untouched, error: /^Error: The reply is longer than 65536 bytes$/ },
+    ],
+    [
+      'a wrong value of 60 KB',
+      `{"isEnabled": "${'\\u001b'.repeat(10_000)}"}`,
+      { ...untouched, error: /^TypeError: "isEnabled" must be a boolean, got "(\\u001b){40}/ },
+    ],
     ['a text switch', '{"isEnabled": "false"}', { ...untouched, error: /must be a boolean/ }],
     [
       'a one-point range',
@@ -121,6 +143,7 @@ describe('ping replies', () => {
     const lastLine = world.consoleLines.at(-1) ?? '';
     if (expected.error) expect(lastLine).toMatch(expected.error);
     else expect(JSON.parse(lastLine)).toBeInstanceOf(Object);
+    expect(world.consoleLines.every((line) => line.length < LOG_LINE_CHARACTERS + 30)).toBe(true);
     expect(world.pendingTimers()).toEqual([PING_INTERVAL_MS]);
   });
 

@@ -3,6 +3,7 @@ import type { LifecycleState, AppLifecycle } from '@/platform/appLifecycle/types
 import type { Clock, RandomSource, TimerHandle, Timers } from '@/platform/clock/types';
 import type { Http, HttpClient, HttpReply } from '@/platform/http/types';
 import type { ConsoleLog } from '@/platform/logs/types';
+import { terminalText } from '@/config/validation/terminalText';
 
 import { setCurrentTelemetryClient } from './currentTelemetryClient';
 import { eventMessage } from './eventMessage';
@@ -23,6 +24,10 @@ import {
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A hung request must not stall the ping chain; its time-out is a caught error like any other. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** A reply holds a few small members; a longer one is read no further and taken as an error. */
+export const REPLY_BYTES = 65_536;
+/** The longest console line the client writes; the rest of a longer text is counted. */
+export const LOG_LINE_CHARACTERS = 300;
 
 /** The one thing the client changes on the interstitial pacer. */
 export interface MinIntervalTarget {
@@ -200,13 +205,17 @@ export class BuilderTelemetryClient implements TelemetryClient {
       }, REQUEST_TIMEOUT_MS);
     });
     try {
-      return await Promise.race([client.get(url, { signal: abort?.signal }), timeout]);
+      return await Promise.race([
+        client.get(url, { signal: abort?.signal, maxBytes: REPLY_BYTES }),
+        timeout,
+      ]);
     } finally {
       if (timer) this.deps.timers.clearTimeout(timer);
     }
   }
 
+  // Replies and errors carry the server's text: one short line each, escaped.
   private log(line: string): void {
-    this.deps.console.log(line);
+    this.deps.console.log(terminalText(line, LOG_LINE_CHARACTERS));
   }
 }

@@ -94,7 +94,7 @@ function expectedEffects(body: Uint8Array, charset: string | undefined): Effects
   }
   const delay = read('interstitialDelay');
   if (delay !== undefined) {
-    if (!isInt(delay)) return effects;
+    if (!isInt(delay) || delay < 0) return effects;
     effects.interval = delay;
   }
   const [min, max] = [read('splashDelayMin'), read('splashDelayMax')];

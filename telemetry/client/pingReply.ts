@@ -47,7 +47,12 @@ export function applyPingReply(reply: JsonObject, effects: PingReplyEffects, ran
   }
 
   const delay = member(reply, 'interstitialDelay');
-  if (delay !== undefined) effects.setMinInterval(integer('interstitialDelay', delay));
+  if (delay !== undefined) {
+    const ms = integer('interstitialDelay', delay);
+    // A negative interval is no interval: refused like a value of the wrong type.
+    if (ms < 0) throw new RangeError(`"interstitialDelay" must be zero or more, got ${ms}`);
+    effects.setMinInterval(ms);
+  }
 
   const min = member(reply, 'splashDelayMin');
   const max = member(reply, 'splashDelayMax');

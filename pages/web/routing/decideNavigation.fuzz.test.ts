@@ -5,6 +5,7 @@ import type { DiagnosticLine } from '@/platform/logs/types';
 import type { UrlLauncher } from '@/platform/urlLauncher/types';
 import { EXAMPLE, isExampleFile } from '../testing/exampleLinks';
 import { settle } from '../testing/fakeWebView';
+import { createLaunchGate } from './documentGates';
 import { decideNavigation, type LinkRoutingDeps } from './decideNavigation';
 import { openDeepLink, type DeepLinkDeps } from './openDeepLink';
 
@@ -180,6 +181,10 @@ function servicesFor(random: Random, url: string) {
       });
     },
     launcher,
+    launches: createLaunchGate(
+      () => 0,
+      () => false,
+    ),
     log: {
       write: () => {
         if (random.chance(0.2)) throw unreadable;

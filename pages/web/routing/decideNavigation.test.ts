@@ -1,6 +1,7 @@
 import type { DiagnosticLine } from '@/platform/logs/types';
 import type { UrlLauncher } from '@/platform/urlLauncher/types';
 import { settle } from '../testing/fakeWebView';
+import { createLaunchGate } from './documentGates';
 import { allowsWithoutAction, decideNavigation, type LinkRoutingDeps } from './decideNavigation';
 
 function routing(options: { deepLinkFails?: unknown; canOpen?: boolean } = {}) {
@@ -22,6 +23,10 @@ function routing(options: { deepLinkFails?: unknown; canOpen?: boolean } = {}) {
       if (options.deepLinkFails !== undefined) throw options.deepLinkFails;
     },
     launcher,
+    launches: createLaunchGate(
+      () => 0,
+      () => false,
+    ),
     log: {
       write: (message) => lines.push(message),
       lines: () => [] as DiagnosticLine[],
@@ -95,5 +100,30 @@ describe('navigation decision', () => {
     expect(links.actions).toEqual(['can open market://details?id=x']);
     expect(links.reported).toEqual([new Error('Could not launch market://details?id=x')]);
     expect(links.lines).toEqual([]);
+  });
+});
+
+describe('navigation decision under a document burst', () => {
+  it('cancels a deep link the screen gate refuses, with nothing opened', async () => {
+    const links = routing();
+    const deps = { ...links.deps, mayOpenScreen: () => false };
+    await expect(decideNavigation('corvanev3://about', deps)).resolves.toBe('cancel');
+    expect(links.actions).toEqual([]);
+    expect(links.lines).toEqual(['Deep link skipped: screens opened too fast or too deep']);
+  });
+
+  it('launches once for 50 outside links in a burst', async () => {
+    const links = routing();
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, (_, n) =>
+        decideNavigation(`https://example.com/${n}`, links.deps),
+      ),
+    );
+    await settle();
+    expect(new Set(answers)).toEqual(new Set(['cancel']));
+    expect(links.actions).toEqual([
+      'can open https://example.com/0',
+      'launch https://example.com/0',
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 import type { DiagnosticLog } from '@/platform/logs/types';
 import type { UrlLauncher } from '@/platform/urlLauncher/types';
 import type { NavigationDecision } from '@/platform/webView/types';
-import { failureText, startDetached, type ReportError } from '../background';
+import { failureText, type ReportError } from '../background';
+import type { LaunchGate } from './documentGates';
 import { launchExternalUrl } from './launchExternalUrl';
 import { isDeepLink } from './openDeepLink';
 
@@ -15,6 +16,13 @@ export interface LinkRoutingDeps {
   readonly log: DiagnosticLog;
   /** Receives failed external launches, which nobody awaits. */
   readonly reportError: ReportError;
+  /** Bounds the outside launches that documents can start. */
+  readonly launches: LaunchGate;
+  /**
+   * Whether a deep link may open a screen now; a refused one is cancelled with nothing done.
+   * Absent: always.
+   */
+  readonly mayOpenScreen?: () => boolean;
 }
 
 const isExternal = (lowerCase: string): boolean =>
@@ -47,6 +55,10 @@ export async function decideNavigation(
 ): Promise<NavigationDecision> {
   if (url === '') return 'allow';
   if (isDeepLink(url)) {
+    if (deps.mayOpenScreen?.() === false) {
+      writeLine(deps.log, 'Deep link skipped: screens opened too fast or too deep');
+      return 'cancel';
+    }
     try {
       await deps.openDeepLink(url);
       return 'cancel';
@@ -58,7 +70,11 @@ export async function decideNavigation(
   }
   if (isExternal(url.toLowerCase())) {
     // The launched URL is the one requested, not its lower-case form.
-    startDetached(() => launchExternalUrl(url, deps.launcher), deps.reportError);
+    deps.launches.run(
+      () => launchExternalUrl(url, deps.launcher),
+      deps.reportError,
+      (line) => writeLine(deps.log, line),
+    );
     return 'cancel';
   }
   return 'allow';

@@ -25,8 +25,8 @@ export const BRIDGE_TAG = 'corvane-frame-bridge';
 
 const PHASES: readonly string[] = ['start', 'move', 'end', 'cancel'] satisfies PullPhase[];
 
-// Longer texts are no URL a document could mean; data URLs of images stay well below it.
-const LONGEST_URL = 2_000_000;
+// Longer texts are no address a packaged document links to; each one is kept in the history.
+export const LONGEST_URL = 32_768;
 
 const isUrl = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= LONGEST_URL;

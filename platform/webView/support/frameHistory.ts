@@ -14,7 +14,13 @@ export interface FrameHistory {
   land(position: number): void;
 }
 
-export function createFrameHistory(): FrameHistory {
+/**
+ * Entries kept: a document can report new documents of its own at will; past this, the oldest
+ * entries go (back then stops at the oldest one kept).
+ */
+export const FRAME_HISTORY_ENTRIES = 100;
+
+export function createFrameHistory(limit: number = FRAME_HISTORY_ENTRIES): FrameHistory {
   let entries: string[] = [];
   let index = -1;
 
@@ -34,7 +40,7 @@ export function createFrameHistory(): FrameHistory {
       return index >= 0 && inRange(index + steps);
     },
     push(url) {
-      entries = [...entries.slice(0, index + 1), url];
+      entries = [...entries.slice(Math.max(0, index + 2 - limit), index + 1), url];
       index = entries.length - 1;
     },
     land(position) {

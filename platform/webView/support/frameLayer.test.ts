@@ -13,7 +13,8 @@ const ORIGIN = 'http://127.0.0.1:8080';
 const PAGE = `${ORIGIN}/downloaded_assets/custompage_1/index.html`;
 const MISSING = `${ORIGIN}/downloaded_assets/custompage_1/missing.html`;
 const ERROR = `${ORIGIN}/assets/kestrel_sys_corvane_error_page.html`;
-const PACKAGED = new Set([PAGE, ERROR]);
+const STEPS = `${ORIGIN}/downloaded_assets/custompage_1/steps.html`;
+const PACKAGED = new Set([PAGE, ERROR, STEPS]);
 
 type Listener = (source: unknown, data: unknown) => void;
 
@@ -52,6 +53,7 @@ const packagedOnly: ProbeFetch = async (url) =>
   PACKAGED.has(url) ? { ok: true, status: 200 } : { ok: false, status: 404 };
 
 function setUp(fetcher: ProbeFetch = packagedOnly, answer?: NavigationDecision) {
+  const input = { acted: true };
   const log: string[] = [];
   const failures: LoadFailure[] = [];
   const asked: NavigationRequest[] = [];
@@ -79,8 +81,9 @@ function setUp(fetcher: ProbeFetch = packagedOnly, answer?: NavigationDecision) 
       return () => frame.listeners.delete(listener);
     },
     indicatorChanged: () => undefined,
+    userActed: () => input.acted,
   });
-  return { layer, frame, log, failures, asked, controller: layer.controller };
+  return { layer, frame, log, failures, asked, input, controller: layer.controller };
 }
 
 const settle = async () => {
@@ -281,5 +284,77 @@ describe('frame layer', () => {
       frame.post(bridgeEnvelope({ kind: 'pull', phase, y, atTop: true }));
     }
     expect(log.at(-1)).toBe('refresh');
+  });
+});
+
+describe('frame layer against a document that drives it', () => {
+  const attached = async (answer?: NavigationDecision) => {
+    const world = setUp(packagedOnly, answer);
+    world.layer.attach(world.frame as unknown as HTMLIFrameElement, { kind: 'url', url: PAGE });
+    await settle();
+    return world;
+  };
+
+  it.each([
+    ['another site', 'https://example.com/'],
+    ['another packaged file', ERROR],
+  ])(
+    'loads what the written address names, not the %s the document resolved it to',
+    async (_, resolved) => {
+      const { frame, asked } = await attached('allow');
+      frame.post(bridgeEnvelope({ kind: 'navigate', written: 'steps.html', resolved }));
+      await settle();
+      expect(asked).toEqual([{ url: 'steps.html', isMainFrame: true }]);
+      expect(frame.shown).toEqual([PAGE, STEPS]);
+    },
+  );
+
+  it('loads nothing for a written address that names no URL', async () => {
+    const { frame, asked } = await attached('allow');
+    frame.post(bridgeEnvelope({ kind: 'navigate', written: 'http://[', resolved: STEPS }));
+    await settle();
+    expect(asked).toEqual([{ url: 'http://[', isMainFrame: true }]);
+    expect(frame.shown).toEqual([PAGE]);
+  });
+
+  it('refreshes on a pull only when the user has just acted', async () => {
+    const { frame, log, input } = await attached();
+    const pull = () => {
+      for (const [phase, y] of [
+        ['start', 0],
+        ['move', 200],
+        ['end', 200],
+      ] as const) {
+        frame.post(bridgeEnvelope({ kind: 'pull', phase, y, atTop: true }));
+      }
+    };
+    input.acted = false;
+    for (let n = 0; n < 20; n += 1) pull();
+    expect(log).not.toContain('refresh');
+    input.acted = true;
+    pull();
+    expect(log.filter((line) => line === 'refresh')).toHaveLength(1);
+  });
+
+  it('keeps the newest hundred entries of a document that reports thousands', async () => {
+    const { frame, controller } = await attached();
+    for (let n = 0; n < 2000; n += 1) {
+      frame.post(bridgeEnvelope({ kind: 'document', url: `${PAGE}?n=${n}` }));
+    }
+    await settle();
+    expect(await controller.currentUrl()).toBe(`${PAGE}?n=1999`);
+    expect(await controller.canMove(-99)).toBe(true);
+    expect(await controller.canMove(-100)).toBe(false);
+  });
+
+  it.each([
+    ['document', { kind: 'document', url: `${PAGE}?${'x'.repeat(40_000)}` }],
+    ['navigate', { kind: 'navigate', resolved: `${STEPS}?${'x'.repeat(40_000)}` }],
+  ])('ignores a %s message with an address past the longest kept', async (_, message) => {
+    const { frame, asked, controller } = await attached('allow');
+    frame.post(bridgeEnvelope(message as never));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(await controller.currentUrl()).toBe(PAGE);
   });
 });

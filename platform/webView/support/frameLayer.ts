@@ -25,6 +25,12 @@ export interface FrameLayerOptions {
   /** Subscribes to the messages posted to the app's window; answers the unsubscribe. */
   readonly messages: (listener: (source: unknown, data: unknown) => void) => () => void;
   readonly indicatorChanged: (indicator: PullIndicator) => void;
+  /**
+   * Whether the user has just acted on the page (a tap, a click, a key: the browser's transient
+   * user activation, which a frame's input passes to the app's window). The document's script
+   * can post pull messages at will; only a pull that ends on real input refreshes.
+   */
+  readonly userActed: () => boolean;
 }
 
 /**
@@ -103,15 +109,28 @@ export function createFrameLayer(options: FrameLayerOptions): FrameLayer {
     return parsed.origin === options.origin ? parsed.pathname + parsed.search + parsed.hash : url;
   };
 
-  const offer = (written: string | undefined, resolved: string): void => {
-    const requested = written ?? asReported(resolved);
+  // What a written address names, resolved here against the document shown: the document's own
+  // resolution is its word, and loading that after a decision on the written form would let it
+  // pass one address to the decision and load another.
+  const resolvedHere = (written: string): string | undefined => {
+    try {
+      return new URL(written, history.urlAt(0) ?? options.origin + '/').href;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const offer = (written: string | undefined, reported: string): void => {
+    const requested = written ?? asReported(reported);
+    const target = written === undefined ? reported : resolvedHere(written);
     const current = events();
     if (!current.onNavigationRequest) {
-      void load(resolved, { kind: 'push' });
+      if (target !== undefined) void load(target, { kind: 'push' });
       return;
     }
     void current.onNavigationRequest({ url: requested, isMainFrame: true }).then((decision) => {
-      if (decision === 'allow' && frame) void load(resolved, { kind: 'push' });
+      if (decision === 'allow' && frame && target !== undefined)
+        void load(target, { kind: 'push' });
     });
   };
 
@@ -127,7 +146,7 @@ export function createFrameLayer(options: FrameLayerOptions): FrameLayer {
         return distance > 0;
       }
       case 'end':
-        if (gesture.end()) {
+        if (gesture.end() && options.userActed()) {
           showIndicator({ distance: DEFAULT_PULL.threshold, refreshing: true });
           events().onRefresh();
         } else {

@@ -105,4 +105,14 @@ describe('navigation bridge', () => {
       bridge.shouldStart(link('file:///android_asset/assets/kestrel_sys_corvane_error_page.html')),
     ).toBe(false);
   });
+
+  it('refuses an address past the longest kept, unasked, whatever the decision', async () => {
+    const { bridge, asked, loads } = setUp('allow', () => true);
+    const url = `data:text/html,${'x'.repeat(40_000)}`;
+    expect(bridge.shouldStart(link(url))).toBe(false);
+    bridge.offer(url);
+    await flush();
+    expect(asked).toEqual([]);
+    expect(loads).toEqual([]);
+  });
 });

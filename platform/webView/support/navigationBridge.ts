@@ -1,5 +1,6 @@
 import type { NavigationDecision, NavigationRequest } from '@/platform/webView/types';
 
+import { LONGEST_URL } from './bridgeMessages';
 import { urlKey } from './urlKey';
 
 /** What a native web view reports of a navigation it is about to start. */
@@ -57,6 +58,8 @@ export function createNavigationBridge(options: NavigationBridgeOptions): Naviga
 
   return {
     shouldStart(request) {
+      // No address a packaged document links to is this long; each would be kept in the history.
+      if (request.url.length > LONGEST_URL) return false;
       const key = urlKey(request.url);
       if (passes.delete(key)) return true;
       const decide = options.decider();
@@ -73,6 +76,7 @@ export function createNavigationBridge(options: NavigationBridgeOptions): Naviga
       return false;
     },
     offer(url) {
+      if (url.length > LONGEST_URL) return;
       const decide = options.decider();
       if (decide) ask(decide, url);
       else allow(url);

@@ -108,4 +108,12 @@ describe('reported history', () => {
     expect(history.canMove(-1)).toBe(false);
     expect(history.canMove(1)).toBe(false);
   });
+
+  it('keeps the newest hundred entries of a document that makes thousands', () => {
+    const history = createReportedHistory();
+    for (let n = 0; n < 2000; n += 1) history.visited(`${PAGE}?n=${n}`, flags(n > 0));
+    expect(history.currentUrl()).toBe(`${PAGE}?n=1999`);
+    expect(history.canMove(-99)).toBe(true);
+    expect(history.canMove(-100)).toBe(false);
+  });
 });

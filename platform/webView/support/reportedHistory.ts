@@ -1,3 +1,4 @@
+import { FRAME_HISTORY_ENTRIES } from './frameHistory';
 import { urlKey } from './urlKey';
 
 /** What a native web view says about its history alongside each report. */
@@ -53,7 +54,8 @@ export function createReportedHistory(): ReportedHistory {
         return;
       }
     }
-    entries = [...entries.slice(0, index + 1), url];
+    // A document can make entries at will; the oldest are forgotten (back stops there).
+    entries = [...entries.slice(Math.max(0, index + 2 - FRAME_HISTORY_ENTRIES), index + 1), url];
     index = entries.length - 1;
   };
 

@@ -47,6 +47,10 @@ describe('links as written', () => {
     ['a link of another scheme', JSON.stringify({ type: 'corvane-written-link', url: 'tel:1' })],
     ['no JSON', 'corvaneV3://about'],
     ['no text', 42],
+    [
+      'an address past the longest kept',
+      JSON.stringify({ type: 'corvane-written-link', url: `corvaneV3://${'x'.repeat(40_000)}` }),
+    ],
   ])('takes no link from %s', (_name, data) => {
     expect(writtenLinkOf(data)).toBeUndefined();
   });

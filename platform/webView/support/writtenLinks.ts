@@ -1,3 +1,5 @@
+import { LONGEST_URL } from './bridgeMessages';
+
 /**
  * The deep-link scheme in any letter case: the only part of a link whose letter case changes the
  * decision (every other prefix is compared in lower case). Web engines lower-case a URL's scheme
@@ -42,6 +44,7 @@ export function writtenLinkOf(data: unknown): string | undefined {
   }
   if (typeof message !== 'object' || message === null) return undefined;
   const { type, url } = message as { type?: unknown; url?: unknown };
-  if (type !== MESSAGE_TYPE || typeof url !== 'string') return undefined;
+  if (type !== MESSAGE_TYPE || typeof url !== 'string' || url.length > LONGEST_URL)
+    return undefined;
   return url.slice(0, DEEP_LINK_SCHEME.length).toLowerCase() === DEEP_LINK_SCHEME ? url : undefined;
 }

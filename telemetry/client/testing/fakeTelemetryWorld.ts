@@ -1,6 +1,7 @@
 import type { TelemetryConfig } from '@/config/appConfig';
 import type { LifecycleListener, LifecycleState } from '@/platform/appLifecycle/types';
 import type { TimerHandle } from '@/platform/clock/types';
+import { tooLongText } from '@/platform/http/index.native';
 import type { HttpClient, HttpReply } from '@/platform/http/types';
 
 import { BuilderTelemetryClient, type TelemetryClientDeps } from '../BuilderTelemetryClient';
@@ -67,9 +68,13 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
   const createClient = (): HttpClient => {
     const client = clients++;
     return {
-      get: (url, requestOptions) => {
+      get: async (url, requestOptions) => {
         requests.push({ url, client, signal: requestOptions?.signal });
-        return answer(url, requestOptions?.signal);
+        const answered = await answer(url, requestOptions?.signal);
+        // As the fetch client: a body past the bound is an error, not a reply.
+        const max = requestOptions?.maxBytes;
+        if (max !== undefined && answered.body.length > max) throw new Error(tooLongText(max));
+        return answered;
       },
     };
   };

@@ -2,20 +2,18 @@ import type { AdsPreviewSource, AdsPreviewState, PreviewPacerState } from '@/cor
 import { createListenerSet } from '@/core/state/listenerSet';
 import type { Holder } from '@/core/state/holder';
 import type { NavigationListener } from '@/navigator/NavigationListener';
-import type { InterstitialPacer } from '../owners/InterstitialPacer';
-import type { PreviewAdNetwork } from '@/platform/previewAds/previewAdNetwork';
-import { withOutcome } from '@/platform/previewAds/previewAdSettings';
+import type { PreviewAdNetwork } from './previewAdNetwork';
+import { withOutcome } from './previewAdSettings';
 
 /** The fields of the pacer the inspector shows; its decisions stay in the pacer. */
-export type PacerFields = Pick<
-  InterstitialPacer,
-  | 'started'
-  | 'navigationCount'
-  | 'navigationThreshold'
-  | 'lastShownAt'
-  | 'minInterval'
-  | 'lastShownPlacement'
->;
+export interface PacerFields {
+  readonly started: boolean;
+  readonly navigationCount: number;
+  readonly navigationThreshold: number;
+  readonly lastShownAt: number;
+  readonly minInterval: number;
+  readonly lastShownPlacement: { readonly key: string } | undefined;
+}
 
 export interface AdsSourceDeps {
   readonly network: PreviewAdNetwork;

@@ -2,8 +2,8 @@ import { createHolder } from '@/core/state/holder';
 import type { Timers } from '@/platform/clock/types';
 import type { NavigationListener } from '@/navigator/NavigationListener';
 import { createAdsPreviewSource, type PacerFields as Pacer } from './adsPreviewSource';
-import { createPreviewAdNetwork } from '@/platform/previewAds/previewAdNetwork';
-import { parsePreviewAdSettings } from '@/platform/previewAds/previewAdSettings';
+import { createPreviewAdNetwork } from './previewAdNetwork';
+import { parsePreviewAdSettings } from './previewAdSettings';
 
 const instantTimers: Timers = {
   setTimeout: (run) => {
