@@ -8,6 +8,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { AppConfigFile } from './config/file/AppConfigFile';
 import { adMobAppIdsOf, SK_AD_NETWORK_IDS } from './plugins/adMobSettings';
+import { ICON_FILE, SPLASH_FILE, splashScreenOptions } from './plugins/brandingSettings';
 import { appFolderOf, firebaseServiceFiles } from './plugins/firebaseServiceFiles';
 
 type AppIdentity = Pick<AppConfigFile, 'appName' | 'appVersion' | 'versionCode' | 'packageName'> &
@@ -144,6 +145,9 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const identity = readIdentity(folder);
   const firebase = firebaseServiceFiles(folder);
   const favicon = optionalFile(path.join(folder, 'downloaded_assets', 'favicon.png'));
+  // The check refuses a folder without an icon; a skipped check leaves Expo's own.
+  const icon = optionalFile(path.join(folder, ICON_FILE));
+  const splashImage = optionalFile(path.join(folder, SPLASH_FILE)) ?? icon;
 
   const plugins: ExpoConfig['plugins'] = [
     'expo-font',
@@ -151,6 +155,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     'expo-dev-client',
     'expo-web-browser',
     'expo-screen-orientation',
+    ['expo-splash-screen', splashScreenOptions(identity, splashImage)],
     ['expo-tracking-transparency', { userTrackingPermission: USER_TRACKING_TEXT }],
     ['react-native-google-mobile-ads', googleMobileAdsOptions(identity)],
     'react-native-fbads',
@@ -172,12 +177,15 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     name: identity.appName,
     slug: slugOf(identity),
     version: identity.appVersion,
+    ...(icon ? { icon } : {}),
     orientation: 'default',
     userInterfaceStyle: identity.colorScheme?.brightness ?? 'automatic',
     ios: {
       ...config.ios,
       bundleIdentifier: identity.packageName,
       buildNumber: String(identity.versionCode),
+      // HTTPS and the SDKs' own TLS only: exempt, so App Store Connect need not ask at each upload.
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
       infoPlist: {
         ...config.ios?.infoPlist,
         LSApplicationQueriesSchemes: LAUNCHED_SCHEMES_IOS,

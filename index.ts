@@ -2,7 +2,10 @@ import { registerRootComponent } from 'expo';
 import { RootHost } from '@/app/RootHost';
 import { leftToRightOnly } from '@/app/runtime/leftToRightOnly';
 import { startApp } from '@/app/runtime/startApp';
+import { splashScreen } from '@/platform/splashScreen';
 
+// Before the root view first renders: the launch screen stays up until the shell's first frame.
+splashScreen.hold();
 leftToRightOnly();
 registerRootComponent(RootHost);
 void startApp();

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName } from './accessibleNames.mjs';
-import { appInBrowser, startPageTile } from './testApp.mjs';
+import { appInBrowser, returnFromBackground, startPageTile } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -67,7 +67,7 @@ async function answerNextPing(page, body) {
     );
   }
   const replied = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await returnFromBackground(page);
   await replied;
 }
 

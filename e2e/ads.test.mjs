@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { viewFaults } from './a11yTools.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { appInBrowser, returnFromBackground } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
@@ -194,7 +194,7 @@ test('with both networks filling and the interval shortened by a ping reply, the
       }),
     );
     const replied = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await returnFromBackground(page);
     await replied;
 
     await openRecipes(app);

@@ -198,6 +198,8 @@ test('About shows its column, launches the web site and logs a refused contact a
     await page.getByText(about.description).waitFor();
     await page.getByRole('link', { name: 'Terms & Conditions' }).waitFor();
     await page.getByRole('link', { name: 'Contact Developer' }).waitFor();
+    // The preview asks no ad consent, so it has no privacy options to offer.
+    assert.equal(await page.getByRole('link', { name: 'Privacy settings' }).count(), 0);
     await page.screenshot({ path: 'e2e/out/about.png' });
 
     // A tall screen: the column fills it and the free height goes 1 : 4 (the fixed gaps are

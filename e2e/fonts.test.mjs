@@ -1,5 +1,6 @@
-// The start page is painted before any face of the font catalogue is fetched; after that every
-// face is fetched, and the start page's texts are drawn in theirs.
+// The catalogue faces are CSS font faces that the browser fetches when a text drawn in them is
+// laid out: the start page fetches the faces it draws (their WOFF2 files) and no others, and
+// its texts are drawn in them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,7 +13,7 @@ const button = startPageTile(config);
 
 const openExampleApp = appInBrowser();
 
-test('the catalogue faces are fetched after the first paint and the start button takes its face', async () => {
+test('the start page fetches only the catalogue faces it draws, as WOFF2, and draws in them', async () => {
   const app = await openExampleApp();
   try {
     const title = app.page.getByRole('button', { name: button.title }).getByText(button.title);
@@ -26,29 +27,29 @@ test('the catalogue faces are fetched after the first paint and the start button
       await title.elementHandle(),
       { timeout: 15_000 },
     );
-    // The rest of the catalogue follows: one file per registered face.
-    await app.page.waitForFunction(
-      () =>
-        performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf'))
-          .length >=
-        [...document.fonts].filter((face) => !face.family.endsWith(' fallback')).length,
-      null,
-      { timeout: 15_000 },
-    );
-    const fonts = await app.page.evaluate(() => ({
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      // The local stand-ins drawn until the faces arrive have no file.
-      faces: [...document.fonts].filter((face) => !face.family.endsWith(' fallback')).length,
-      fetchedAt: performance
+    await app.page.waitForLoadState('networkidle');
+    const fonts = await app.page.evaluate(() => {
+      const catalogueFace = /^[A-Za-z]+_\d{3}[A-Za-z]+$/;
+      const drawn = new Set();
+      for (const element of document.querySelectorAll('body *')) {
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+        );
+        if (!ownText || !element.checkVisibility()) continue;
+        const face = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
+        if (catalogueFace.test(face)) drawn.add(face);
+      }
+      const files = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.ttf'))
-        .map((entry) => entry.startTime),
-    }));
-    assert.ok(fonts.firstPaint !== undefined, 'the page has a first contentful paint');
-    assert.ok(fonts.faces > 0, 'the catalogue faces are registered');
-    assert.equal(fonts.fetchedAt.length, fonts.faces);
-    for (const at of fonts.fetchedAt)
-      assert.ok(at > fonts.firstPaint, 'a face fetched before first paint');
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((file) => file.includes('/@expo-google-fonts/'));
+      return { drawn: [...drawn].sort(), files };
+    });
+    assert.ok(fonts.drawn.length > 0, 'the start page draws catalogue faces');
+    const fetched = fonts.files.map((file) => file.split('/').pop().split('.')[0]);
+    assert.deepEqual([...new Set(fetched)].sort(), fonts.drawn);
+    assert.equal(fetched.length, fonts.drawn.length, 'a face fetched twice');
+    for (const file of fonts.files) assert.match(file, /\.woff2$/);
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],
@@ -62,7 +63,7 @@ test('until the catalogue faces arrive the start page is drawn in a sans-serif, 
   const app = await openExampleApp();
   try {
     // Faces that never arrive leave the first paint's fonts on screen.
-    await app.context.route('**/*.ttf', (route) => route.abort('internetdisconnected'));
+    await app.context.route(/\.(ttf|woff2)$/, (route) => route.abort('internetdisconnected'));
     await app.page.reload({ waitUntil: 'load' });
     const title = app.page.getByRole('button', { name: button.title }).getByText(button.title);
     await title.waitFor();

@@ -40,6 +40,7 @@ function hostileCopy(folder) {
   fs.cpSync(path.join(repoRoot, 'downloaded_assets'), path.join(folder, 'downloaded_assets'), {
     recursive: true,
   });
+  fs.cpSync(path.join(repoRoot, 'branding'), path.join(folder, 'branding'), { recursive: true });
   const file = path.join(folder, 'generated', 'app-config.json');
   const app = JSON.parse(fs.readFileSync(file, 'utf8'));
   app.appName = marked(app.appName);

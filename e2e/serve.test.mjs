@@ -1,16 +1,20 @@
 // The static server that the preview and the browser tests use.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 
 import { serveFolder } from '../scripts/serve.mjs';
 
 let root;
 let served;
+const HASHED_BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'globalThis.page = "start";\n'.repeat(200);
 
 before(async () => {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-test-'));
@@ -19,6 +23,7 @@ before(async () => {
   fs.mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(path.join(root, 'index.html'), '<title>index</title>');
   fs.writeFileSync(path.join(root, '_expo/static/js/web/entry-1.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(root, '_expo/static/js/web', HASHED_BUNDLE), BUNDLE_TEXT);
   fs.writeFileSync(path.join(root, 'downloaded_assets/soup/steps.html'), '<p>steps</p>');
   fs.writeFileSync(path.join(root, 'downloaded_assets/soup/tile image.png'), 'png');
   // Next to the served folder, never reachable through it.
@@ -37,6 +42,28 @@ before(async () => {
 after(async () => {
   await served?.close();
 });
+
+/** A GET with request headers, answering the status, headers and the body's bytes. */
+function getBytes(rawPath, headers) {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port: served.port, path: rawPath, headers },
+      (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
 
 /** A raw GET that keeps the path exactly as written (fetch would normalise dot segments). */
 function get(rawPath, method = 'GET') {
@@ -121,5 +148,48 @@ describe('serveFolder', () => {
     assert.deepEqual([head.status, head.body], [200, '']);
     const post = await get('/', 'POST');
     assert.equal(post.status, 405);
+  });
+});
+
+describe('serveFolder encodings and cache lifetimes', () => {
+  const bundlePath = `/_expo/static/js/web/${HASHED_BUNDLE}`;
+  const decoders = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+  ]) {
+    test(`sends text as ${encoding} to a client accepting ${accept}`, async () => {
+      const response = await getBytes(bundlePath, { 'Accept-Encoding': accept });
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.equal(Number(response.headers['content-length']), response.body.length);
+      assert.ok(response.body.length < BUNDLE_TEXT.length / 4);
+      assert.equal(decoders[encoding](response.body).toString('utf8'), BUNDLE_TEXT);
+      assert.match(response.headers.vary, /Accept-Encoding/);
+    });
+  }
+
+  test('sends the bytes as they are without Accept-Encoding, and images always', async () => {
+    const text = await getBytes(bundlePath, {});
+    assert.equal(text.headers['content-encoding'], undefined);
+    assert.equal(text.body.toString('utf8'), BUNDLE_TEXT);
+    const image = await getBytes('/downloaded_assets/soup/tile%20image.png', {
+      'Accept-Encoding': 'gzip, br',
+    });
+    assert.equal(image.headers['content-encoding'], undefined);
+    assert.equal(image.body.toString('utf8'), 'png');
+  });
+
+  test('lets files named by their content hash be cached for good, the rest revalidated', async () => {
+    const hashed = await getBytes(bundlePath, {});
+    assert.match(hashed.headers['cache-control'], /max-age=31536000.*immutable/);
+    for (const other of [
+      '/',
+      '/_expo/static/js/web/entry-1.js',
+      '/downloaded_assets/soup/steps.html',
+    ]) {
+      assert.equal((await getBytes(other, {})).headers['cache-control'], 'no-cache', other);
+    }
   });
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { appInBrowser } from './testApp.mjs';
+import { appInBrowser, returnFromBackground } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const { appIdentifier } = readAppConfig(appDir).telemetry;
@@ -58,13 +58,14 @@ test('a reply that switches interstitials off reaches the client', async () => {
     await app.page.route('**/v3/ping/**', (route) =>
       route.fulfill({ contentType: 'application/json', body: '{"isEnabled": false}' }),
     );
-    await app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await returnFromBackground(app.page);
     await app.page.waitForFunction(
       () => globalThis.__corvanePreview.telemetry().remoteEnabled === false,
     );
     const pings = await telemetryRequests(app.page, '/v3/ping/');
     assert.equal(pings.length, 2);
-    assert.match(pings[1], /&l=0&f=0&/);
+    // Sent on the return: the app was in the background since the last ping.
+    assert.match(pings[1], /&l=0&f=1&/);
   } finally {
     await app.close();
   }

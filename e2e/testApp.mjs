@@ -34,3 +34,19 @@ export function startPageTile(config) {
     .map((link) => config.pages.find((e) => e.page.route === link.entryRoute)?.items[link.itemKey])
     .find((item) => item?.kind === 'PageTile');
 }
+
+/**
+ * Sends the page to the background and back, as switching to another tab and back does: the
+ * document is hidden, then visible again, each announced by a visibilitychange event.
+ * @param {import('playwright-core').Page} page
+ */
+export async function returnFromBackground(page) {
+  await page.evaluate(() => {
+    const announce = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    announce('hidden');
+    announce('visible');
+  });
+}

@@ -7,7 +7,15 @@ import { repoRoot, takeAppFolder } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow, runTee } from './proc.mjs';
 import { compareBundles, defaultOneScreenExport } from '../bench/bundle/measureBundles.mjs';
+import {
+  appPhoneExport,
+  comparePhoneBundles,
+  oneScreenPhoneExport,
+  PHONE_PLATFORMS,
+} from '../bench/bundle/measurePhoneBundles.mjs';
 import { measureDashboards } from '../bench/dashboard/measureDashboards.mjs';
+import { measureLighthouse } from '../bench/pages/measureLighthouse.mjs';
+import { measurePages } from '../bench/pages/measurePages.mjs';
 
 const oneScreenProject = path.join(repoRoot, 'bench', 'one-screen');
 
@@ -18,6 +26,21 @@ async function buildOneScreen() {
     cwd: oneScreenProject,
     env: EXPO_OFFLINE_ENV,
   });
+}
+
+/** Exports the phone bundles of the app and of the one-screen app. */
+async function buildPhoneBundles(appDir) {
+  const platforms = PHONE_PLATFORMS.flatMap((platform) => ['-p', platform]);
+  for (const [cwd, outDir, env] of [
+    [repoRoot, appPhoneExport, { CORVANE_APP_DIR: appDir }],
+    [oneScreenProject, oneScreenPhoneExport, {}],
+  ]) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    await runOrThrow(bin('expo'), ['export', ...platforms, '--output-dir', outDir], {
+      cwd,
+      env: { ...env, ...EXPO_OFFLINE_ENV },
+    });
+  }
 }
 
 /**
@@ -58,7 +81,27 @@ const BENCH_STEPS = [
     run: ({ appDir, build }) => measureDashboards({ appDir, build, buildOneScreen }),
   },
   {
-    name: 'Search: time per keystroke over 2,000 tagged pages',
+    name: 'Pages: bytes per page with their fonts, and the heap after 100 and 600 navigations',
+    run: ({ appDir }) => measurePages({ appDir }),
+  },
+  {
+    name: 'Lighthouse: mobile performance of the same four pages',
+    run: ({ appDir }) => measureLighthouse({ appDir }),
+  },
+  {
+    name: 'Phone bundles: Hermes bytecode of the app next to the one-screen app',
+    async run({ appDir, build }) {
+      const missing = [appPhoneExport, oneScreenPhoneExport].some(
+        (folder) => !fs.existsSync(path.join(folder, 'metadata.json')),
+      );
+      if (build || missing) await buildPhoneBundles(appDir);
+      const lines = comparePhoneBundles();
+      console.log(lines.join('\n'));
+      return lines;
+    },
+  },
+  {
+    name: 'Search: time per keystroke over 5,000 tagged pages, queries up to 40 characters',
     async run() {
       const script = path.join(repoRoot, 'bench', 'search', 'measureSearch.ts');
       const { code, output } = await runTee(bin('tsx'), [script]);

@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 import { repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
+import { addCompileHints } from './compileHints.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
+import { writeWoff2Faces } from './webFonts.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
 
@@ -38,6 +40,9 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
     console.warn(`Not copied: ${terminalSafe(path.join('downloaded_assets', file))}, ${reason}`);
   }
   copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
+  addCompileHints(outDir);
+  addDefaultFavicon(outDir);
+  await writeWoff2Faces(outDir);
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;
@@ -50,6 +55,13 @@ function copyErrorPages(from, to) {
   if (pages.length === 0) return;
   fs.mkdirSync(to, { recursive: true });
   for (const page of pages) copyPackagedFiles(path.join(from, page), path.join(to, page), from);
+}
+
+/** Browsers ask for /favicon.ico on every page: an app without its own icon gets a plain one. */
+function addDefaultFavicon(outDir) {
+  const favicon = path.join(outDir, 'favicon.ico');
+  if (!fs.existsSync(favicon))
+    fs.copyFileSync(path.join(repoRoot, 'assets', 'favicon.ico'), favicon);
 }
 
 /**

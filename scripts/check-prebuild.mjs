@@ -2,10 +2,11 @@
 // repository in a temporary folder and checks the generated projects: the app's ids, versions and
 // name from its configuration, the packaged files (the app folder's downloaded_assets/ and the
 // built-in pages assets/*.html), the permissions, the link queries, the tracking text, the AdMob
-// app ids and SKAdNetworkItems, the privacy manifest, and Firebase linked only for an app that ships its service files
-// (a second prebuild of the same app with placeholder service files), and the Audience Network
-// package's patched native sources the build compiles. The repository's own tree is never
-// prebuilt. Runs offline.
+// app ids and SKAdNetworkItems, the app's icon and launch screen, the export-compliance key, the
+// privacy manifest, Firebase linked only for an app that ships its service files (a second
+// prebuild of the same app with placeholder service files), and the Audience Network package's
+// patched native sources the build compiles. The repository's own tree is never prebuilt. Runs
+// offline.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -31,6 +32,7 @@ import {
   SERVICE_FILES,
   writePlaceholderServiceFiles,
 } from './prebuild/placeholderServiceFiles.mjs';
+import { readBranding } from './prebuild/readBranding.mjs';
 import { packagePrivacyManifests, readNativeProjects } from './prebuild/readNativeProjects.mjs';
 import { checkAudienceNetworkSources } from './prebuild/audienceNetworkChecks.js';
 import { readPackageSources } from './prebuild/readPackageSources.js';
@@ -38,6 +40,7 @@ import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 
 const require = createRequire(import.meta.url);
 const { LAUNCHED_SCHEMES: LAUNCHED_SCHEMES_ANDROID } = require('../plugins/withLinkQueries.js');
+const { checkEncryption, checkIcons, checkSplash } = require('./prebuild/brandingChecks.js');
 
 /** Top-level entries that are not sources of the app: dependencies, outputs, earlier prebuilds. */
 const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist']);
@@ -212,6 +215,10 @@ async function checkAppPrebuild(copy, env, appDir) {
     checkAdMobAppIds(android.manifest, ios.infoPlist, expectedAdMobAppIds(identity)),
   );
   faults += report('SKAdNetworkItems', checkSkAdNetworkItems(ios.infoPlist));
+  const branding = readBranding(copy, ios.projectName);
+  faults += report('App icon', checkIcons(branding.icons));
+  faults += report('Launch screen', checkSplash(branding.splash, identity));
+  faults += report('Export compliance', checkEncryption(ios.infoPlist));
   // React Native alone ships several; finding none means the search is broken, not the app.
   const packageManifests = packagePrivacyManifests(path.join(repoRoot, 'node_modules'));
   faults += report(
@@ -244,7 +251,8 @@ function shipsServiceFiles(appDir) {
  */
 async function checkFirebaseCounterpart(temp, appDir) {
   const counterpart = path.join(temp, 'counterpart');
-  for (const folder of ['generated', 'downloaded_assets']) {
+  for (const folder of ['generated', 'downloaded_assets', 'branding']) {
+    if (!fs.existsSync(path.join(appDir, folder))) continue;
     fs.cpSync(path.join(appDir, folder), path.join(counterpart, folder), { recursive: true });
   }
   const linked = !shipsServiceFiles(appDir);

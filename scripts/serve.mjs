@@ -7,6 +7,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { cacheControlOf, compressedBytes, encodingFor } from './serveEncoding.mjs';
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.htm': 'text/html; charset=utf-8',
@@ -76,18 +78,20 @@ function send(response, status, text) {
 }
 
 function sendFile(request, response, file) {
+  const type = contentTypeOf(file);
+  const encoding = encodingFor(request.headers['accept-encoding'], type);
+  const body = encoding === null ? null : compressedBytes(file, encoding);
   const headers = {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': fs.statSync(file).size,
-    // The exported bundle names change with their content; the HTML must be fetched again.
-    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    'Content-Type': type,
+    'Content-Length': body === null ? fs.statSync(file).size : body.length,
+    'Cache-Control': cacheControlOf(file),
+    Vary: 'Accept-Encoding',
+    ...(encoding === null ? {} : { 'Content-Encoding': encoding }),
   };
   response.writeHead(200, headers);
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
-  }
-  fs.createReadStream(file).pipe(response);
+  if (request.method === 'HEAD') response.end();
+  else if (body !== null) response.end(body);
+  else fs.createReadStream(file).pipe(response);
 }
 
 function handler(root, handle) {

@@ -8,7 +8,7 @@ import { createBannerPlacement } from '../placements/displayPlacements';
 import { adPage, fakeDiagnosticLog } from '../testing/adFakes';
 import { AdMobBannerView } from './AdMobBannerView';
 import { BannerSlotFrame } from './BannerSlotFrame';
-import { FacebookBannerView, SLOT_REDRAW_DELAY_MS } from './FacebookBannerView';
+import { FacebookBannerView } from './FacebookBannerView';
 import { pickBannerPlacement } from './pickBannerPlacement';
 
 jest.mock(
@@ -181,7 +181,8 @@ describe('FacebookBannerView', () => {
     expect(onImpression).not.toHaveBeenCalled();
     act(() => banner!.onResult('loaded', '{}'));
     expect(onImpression).toHaveBeenCalledTimes(1);
-    expect(pending.map((p) => p.at)).toEqual([SLOT_REDRAW_DELAY_MS]);
+    // The slot is redrawn 100 ms after the banner's load, once its view has its size.
+    expect(pending.map((p) => p.at)).toEqual([100]);
     expect(onSlotLoaded).not.toHaveBeenCalled();
     act(() => pending[0]!.run());
     expect(onSlotLoaded).toHaveBeenCalledTimes(1);

@@ -104,9 +104,12 @@ export class AdMobInterstitialPlacement
 
   /** Dismissed or failed to show: the held navigation goes on and the next ad is requested. */
   private onAdGone(ad: LoadedAdMobInterstitial): void {
+    // A late signal of an ad already gone must neither run a held navigation again nor drop
+    // the ad loaded since.
+    if (this.currentAd !== ad) return;
+    this.currentAd = undefined;
     this.pacer?.runPending();
     ad.release();
-    if (this.currentAd === ad) this.currentAd = undefined;
     this.load();
   }
 }

@@ -39,16 +39,39 @@ export function fakeDiagnosticLog(): DiagnosticLog & { messages: string[] } {
   };
 }
 
-/** AdMob's interstitial format: the test answers each load request by hand. */
+/**
+ * AdMob's interstitial format: the test answers each load request by hand, and plays the SDK
+ * for the ad it shows. As with the SDK, a shown ad goes away once: dismissed or failed to show.
+ */
 export function fakeAdMobInterstitials() {
   const requests: { adUnitId: string; result: AdMobInterstitialLoadResult }[] = [];
-  const ads: { shown: number; released: boolean; callbacks?: AdMobFullScreenCallbacks }[] = [];
+  const ads: {
+    shown: number;
+    released: boolean;
+    callbacks?: AdMobFullScreenCallbacks;
+    impression(): void;
+    dismiss(): void;
+    failToShow(error: string): void;
+  }[] = [];
+  let refuseShows = false;
   const network: AdMobInterstitials = {
     load: (adUnitId, result) => requests.push({ adUnitId, result }),
   };
   /** Answers the latest request with a loaded ad; returns the ad's record. */
   const fill = (adapterName: string | null = null) => {
-    const record: (typeof ads)[number] = { shown: 0, released: false };
+    let gone = false;
+    const goAway = (signal: (callbacks: AdMobFullScreenCallbacks) => void) => {
+      if (gone) return;
+      gone = true;
+      if (record.callbacks) signal(record.callbacks);
+    };
+    const record: (typeof ads)[number] = {
+      shown: 0,
+      released: false,
+      impression: () => record.callbacks?.onImpression(),
+      dismiss: () => goAway((callbacks) => callbacks.onDismissed()),
+      failToShow: (error) => goAway((callbacks) => callbacks.onFailedToShow(error)),
+    };
     ads.push(record);
     requests.at(-1)!.result.onLoaded({
       description: 'InterstitialAd(test)',
@@ -58,6 +81,7 @@ export function fakeAdMobInterstitials() {
       },
       show: () => {
         record.shown += 1;
+        if (refuseShows) record.failToShow('The ad has already been shown');
       },
       release: () => {
         record.released = true;
@@ -66,26 +90,52 @@ export function fakeAdMobInterstitials() {
     return record;
   };
   const fail = () => requests.at(-1)!.result.onFailedToLoad('No fill');
-  return { network, requests, ads, fill, fail };
+  return {
+    network,
+    requests,
+    ads,
+    fill,
+    fail,
+    /** Shows from now on cannot put the ad on screen. */
+    refuseShows: () => {
+      refuseShows = true;
+    },
+  };
 }
 
-/** Audience Network's interstitial format with its one process-wide listener. */
+/**
+ * Audience Network's interstitial format with its one process-wide listener. The test reports
+ * the SDK's results; a show with no ad loaded answers an error, a moment later, as the SDK does.
+ */
 export function fakeFacebookInterstitials() {
   const loads: string[] = [];
   const shows: { placementId: string; delay: number }[] = [];
   let listener: FacebookInterstitialListener | undefined;
+  let loaded = false;
   const network: FacebookInterstitials = {
     load: (placementId, next) => {
       loads.push(placementId);
       listener = next;
+      loaded = false;
     },
-    show: (placementId, delay) => shows.push({ placementId, delay }),
+    show: (placementId, delay) => {
+      shows.push({ placementId, delay });
+      if (!loaded) {
+        const answer = listener;
+        void Promise.resolve().then(() => answer?.('error', 'No interstitial is loaded'));
+      }
+      loaded = false;
+    },
   };
   return {
     network,
     loads,
     shows,
-    report: (...args: Parameters<FacebookInterstitialListener>) => listener!(...args),
+    report: (...[result, value]: Parameters<FacebookInterstitialListener>) => {
+      if (result === 'loaded') loaded = true;
+      if (result === 'error' || result === 'dismissed') loaded = false;
+      listener!(result, value);
+    },
   };
 }
 

@@ -9,6 +9,8 @@ import { startAdMob } from '@/ads/placements/startAdMob';
 import { buildSettings, crashBuildSettings, telemetryOriginOverride } from '@/config/buildSettings';
 import { loadGeneratedAppConfig } from '@/config/generatedAppConfig';
 import { storeService } from '@/config/storeService';
+import { createPrivacyOptions } from '@/ads/consent/privacyOptions';
+import { adConsent } from '@/platform/adConsent';
 import { adMobSdk } from '@/platform/adMob';
 import { adMobInterstitials } from '@/platform/adMobInterstitial';
 import { facebookInterstitials } from '@/platform/facebookInterstitial';
@@ -23,6 +25,7 @@ import { consoleLog, debugPrint, diagnosticLog, logTranscript } from '@/platform
 import { screenOrientation } from '@/platform/orientation';
 import { preferencesStore } from '@/platform/preferences';
 import { previewAddressSettings } from '@/platform/previewAddress';
+import { splashScreen } from '@/platform/splashScreen';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { BuilderTelemetryClient } from '@/telemetry/client/BuilderTelemetryClient';
@@ -48,6 +51,7 @@ export function startApp(): Promise<Started> {
   let zoneReport: (error: unknown) => void = () => {};
   // The AdMob SDK is shared by every AdMob placement; the start walk starts it at most once.
   const startAdMobNetwork = () => startAdMob(adMobSdk, timers, consoleLog);
+  const privacyOptions = createPrivacyOptions(adConsent, diagnosticLog);
 
   const shellRuntime: ShellRuntime = {
     navigator: pageNavigator,
@@ -57,6 +61,8 @@ export function startApp(): Promise<Started> {
     storeService: storeService(),
     telemetry: () => telemetry,
     reportError: (error) => zoneReport(error),
+    firstFrameDrawn: () => splashScreen.hide(),
+    privacyOptions,
   };
   // The preview's address settings were read as the bundle loaded; what they could not read is
   // named once, at start (a phone has none).
@@ -74,7 +80,13 @@ export function startApp(): Promise<Started> {
     serviceStartup: (config) => ({
       deviceInfo,
       tracking: trackingTransparency,
+      lifecycle: appLifecycle,
       random: randomSource,
+      timers,
+      diagnosticLog,
+      adConsent,
+      privacyOptions,
+      splashScreen,
       navigator: pageNavigator,
       // The telemetry client is created right after the pacer; the pacer reads its switch then.
       createPacer: () => {

@@ -102,6 +102,8 @@ export function AppShell({ config, runtime }: AppShellProps) {
                       onReady={() => {
                         runtime.crashNavigationObserver.registerNavigationContainer(navigationRef);
                         observe(navigationRef.getRootState());
+                        // The start page is mounted now; its frame is drawn by the next one.
+                        requestAnimationFrame(() => runtime.firstFrameDrawn());
                       }}
                       onStateChange={observe}
                     >

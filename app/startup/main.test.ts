@@ -2,6 +2,9 @@ import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import { BannerRegistry } from '@/ads/owners/BannerRegistry';
 import { AnalyticsListener } from '@/telemetry/analytics/AnalyticsListener';
 import { main } from './main';
+import { CONSENT_INFO_LIMIT_MS } from '@/ads/consent/gatherConsent';
+import { CONSENT_REQUIRED } from '@/platform/adConsent/testing/fakeAdConsent';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/testing/fakeAppLifecycle';
 import { ALL_PLACEMENTS, fakeWorld, startupConfig } from './testing/startupFakes';
 
 const listenerKinds = (world: ReturnType<typeof fakeWorld>) =>
@@ -39,6 +42,7 @@ describe('start-up on iOS with every placement kind', () => {
       'pacer created',
       'telemetry created',
       'tracking prompt',
+      'consent info',
       // The walk passes over the Audience Network native and stops at the first AdMob start.
       'admob start',
       'analytics core start',
@@ -100,12 +104,96 @@ describe('start-up edge cases', () => {
     expect(world.calls).toContain('flurry reportLocation false');
   });
 
+  it.each([
+    ['still inactive from its launch', 'inactive' as const],
+    ['launched into the background', 'paused' as const],
+    ['not yet told its state', undefined],
+  ])('asks for tracking on iOS only once an app %s is active', async (_name, initial) => {
+    const lifecycle = fakeAppLifecycle(initial);
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { platform: 'ios', lifecycle });
+    await main(world.deps);
+    await world.settle();
+    expect(world.calls).not.toContain('tracking prompt');
+    expect(world.calls).not.toContain('admob start');
+
+    lifecycle.move('inactive');
+    await world.settle();
+    expect(world.calls).not.toContain('tracking prompt');
+
+    lifecycle.move('resumed');
+    await world.settle();
+    const after = world.calls.slice(world.calls.indexOf('tracking prompt'));
+    expect(after.slice(0, 3)).toEqual(['tracking prompt', 'consent info', 'admob start']);
+    expect(lifecycle.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'on Android takes the launch screen away for a required form',
+      'android' as const,
+      { info: CONSENT_REQUIRED },
+      ['consent info', 'splash hidden', 'consent form', 'admob start'],
+      true,
+    ],
+    [
+      'on iOS shows a required form over the launch screen',
+      'ios' as const,
+      { info: CONSENT_REQUIRED },
+      ['tracking prompt', 'consent info', 'consent form', 'admob start'],
+      true,
+    ],
+    [
+      'shows no form when none is required',
+      'android' as const,
+      {},
+      ['consent info', 'admob start'],
+      false,
+    ],
+    [
+      'starts the ads without consent when the service fails',
+      'android' as const,
+      { info: new Error('consent-update-failed') },
+      ['consent info', 'admob start'],
+      false,
+    ],
+    [
+      'starts the ads without consent when the form fails',
+      'ios' as const,
+      { info: CONSENT_REQUIRED, form: new Error('consent-form-error') },
+      ['tracking prompt', 'consent info', 'consent form', 'admob start'],
+      false,
+    ],
+  ])('consent %s', async (_name, platform, consent, expected, privacyEntry) => {
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { platform, consent });
+    await main(world.deps);
+    await world.settle();
+    const steps = ['tracking prompt', 'consent info', 'splash hidden', 'consent form'];
+    expect(world.calls.filter((c) => steps.includes(c) || c === 'admob start')).toEqual(expected);
+    expect(world.privacyOptions.required.getState()).toBe(privacyEntry);
+    expect(world.calls).toContain('app shell shown');
+  });
+
+  it('starts the ads without consent when the service does not answer in time', async () => {
+    const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { consent: { info: 'hang' } });
+    await main(world.deps);
+    await world.settle();
+    expect(world.calls).not.toContain('admob start');
+    expect(world.pendingTimers()).toEqual([CONSENT_INFO_LIMIT_MS]);
+
+    world.fireTimers();
+    await world.settle();
+    expect(world.calls).toContain('admob start');
+    expect(world.calls).toContain('app shell shown');
+    expect(world.diagnostics).toContain('Consent: no answer in time, ads start without it');
+  });
+
   it('with no placements asks for no tracking and starts no network', async () => {
     const world = fakeWorld(startupConfig(), { platform: 'ios' });
     await main(world.deps);
     await world.settle();
 
     expect(world.calls).not.toContain('tracking prompt');
+    expect(world.calls).not.toContain('consent info');
     expect(world.calls).not.toContain('admob start');
     expect(listenerKinds(world)).toEqual(['analytics']);
     expect(world.calls).toContain('app shell shown');

@@ -7,7 +7,14 @@ import type { PageNavigator } from '@/navigator/PageNavigator';
 import type { TelemetryClient, CreateTelemetryClient } from '@/telemetry/client/TelemetryClient';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { TrackingTransparency } from '@/platform/trackingTransparency/types';
-import type { RandomSource } from '@/platform/clock/types';
+import type { AppLifecycle } from '@/platform/appLifecycle/types';
+import type { RandomSource, Timers } from '@/platform/clock/types';
+import type { AdConsent } from '@/platform/adConsent/types';
+import type { DiagnosticLog } from '@/platform/logs/types';
+import type { SplashScreen } from '@/platform/splashScreen/types';
+import { gatherConsent } from '@/ads/consent/gatherConsent';
+import type { PrivacyOptions } from '@/ads/consent/privacyOptions';
+import { whenActive } from './whenActive';
 
 /** Below this Android SDK level nothing of the ads starts. */
 export const MIN_ANDROID_SDK_FOR_ADS = 20;
@@ -15,7 +22,16 @@ export const MIN_ANDROID_SDK_FOR_ADS = 20;
 export interface ServiceStartupDeps {
   readonly deviceInfo: DeviceInfo;
   readonly tracking: TrackingTransparency;
+  /** The tracking prompt waits for an active app. */
+  readonly lifecycle: AppLifecycle;
   readonly random: RandomSource;
+  readonly timers: Timers;
+  readonly diagnosticLog: DiagnosticLog;
+  /** Consent is gathered after the tracking prompt, before the ad networks start. */
+  readonly adConsent: AdConsent;
+  /** Takes the consent step's answer: whether About offers "Privacy settings". */
+  readonly privacyOptions: PrivacyOptions;
+  readonly splashScreen: SplashScreen;
   readonly navigator: () => PageNavigator;
   readonly createPacer: () => InterstitialPacer;
   readonly createTelemetryClient: CreateTelemetryClient;
@@ -47,8 +63,22 @@ export async function runServiceStartup(
   }
 
   const { native, banner, interstitial } = deps.placements;
-  if (platform === 'ios' && native.length + banner.length + interstitial.length > 0) {
+  const hasAds = native.length + banner.length + interstitial.length > 0;
+  if (platform === 'ios' && hasAds) {
+    await whenActive(deps.lifecycle);
     await deps.tracking.requestAuthorization();
+  }
+  if (hasAds) {
+    const consent = await gatherConsent({
+      consent: deps.adConsent,
+      timers: deps.timers,
+      diagnosticLog: deps.diagnosticLog,
+      // Android draws the form's dialog beneath the launch screen, which would hide it.
+      beforeForm: () => {
+        if (platform === 'android') deps.splashScreen.hide();
+      },
+    });
+    deps.privacyOptions.accept(consent);
   }
 
   for (const placement of [...native, ...banner, ...interstitial]) {

@@ -12,7 +12,7 @@ export const defaultAppExport = path.join(repoRoot, 'dist', 'web');
 export const defaultOneScreenExport = path.join(repoRoot, 'bench', 'out', 'one-screen-web');
 
 /** Before-first-paint ratio the app must stay within. */
-export const FIRST_PAINT_RATIO_TARGET = 2.5;
+export const FIRST_PAINT_RATIO_TARGET = 2;
 
 function gzipSize(file) {
   return zlib.gzipSync(fs.readFileSync(file)).length;

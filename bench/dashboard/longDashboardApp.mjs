@@ -56,6 +56,7 @@ export function writeLongDashboardApp({ appDir, outDir, tileCount }) {
   fs.cpSync(path.join(appDir, 'downloaded_assets'), path.join(outDir, 'downloaded_assets'), {
     recursive: true,
   });
+  fs.cpSync(path.join(appDir, 'branding'), path.join(outDir, 'branding'), { recursive: true });
 
   const html = fs.readFileSync(path.join(appDir, custom.page.htmlAsset), 'utf8');
   const links = [];

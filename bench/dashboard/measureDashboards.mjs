@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PHONE_VIEWPORT, launchBrowser } from '../../e2e/browser.mjs';
+import { launchBrowser } from '../../e2e/browser.mjs';
 import { readAppConfig, repoRoot, takeAppFolder } from '../../scripts/appFolder.mjs';
 import { buildWeb, webOutDir } from '../../scripts/build-web.mjs';
 import { main } from '../../scripts/proc.mjs';
@@ -21,6 +21,8 @@ import {
 
 const CPU_THROTTLE = 4;
 const RUNS = 11;
+/** A mid-range phone's screen. */
+export const BENCH_VIEWPORT = { width: 390, height: 844 };
 const TILE_COUNT = 1000;
 const outRoot = path.join(repoRoot, 'bench', 'out');
 const longAppDir = path.join(outRoot, `dashboard-${TILE_COUNT}-app`);
@@ -50,10 +52,34 @@ function watchForPaint(selector) {
   }).observe({ type: 'element', buffered: true });
 }
 
+/**
+ * What a loaded page reports of its start: the first contentful paint, and the bytes (as sent,
+ * compressed where the server compresses) of the document and of every file whose response
+ * ended before `paintedAt`, fonts among them.
+ */
+function startFigures(paintedAt) {
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+  const [navigation] = performance.getEntriesByType('navigation');
+  let bytes = navigation?.transferSize ?? 0;
+  let fontBytes = 0;
+  let fonts = 0;
+  let scriptBytes = 0;
+  for (const entry of performance.getEntriesByType('resource')) {
+    if (entry.responseEnd > paintedAt) continue;
+    bytes += entry.transferSize;
+    if (entry.initiatorType === 'script') scriptBytes += entry.transferSize;
+    if (/\.(ttf|otf|woff2?)(\?|$)/i.test(entry.name)) {
+      fonts++;
+      fontBytes += entry.transferSize;
+    }
+  }
+  return { fcp, bytes, fontBytes, fonts, scriptBytes };
+}
+
 /** Milliseconds from navigation start to the paint of `selector`, in a fresh throttled page. */
 async function timeToPaint(browser, url, selector) {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: BENCH_VIEWPORT,
     isMobile: true,
     hasTouch: true,
   });
@@ -68,7 +94,14 @@ async function timeToPaint(browser, url, selector) {
       polling: 50,
     });
     const paintedAt = await page.evaluate(() => globalThis.__paintedAt);
-    return { paintedAt, page, context };
+    // The first contentful paint is reported with the frame after it.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 10_000, polling: 50 },
+    );
+    const figures = await page.evaluate(startFigures, paintedAt);
+    return { paintedAt, ...figures, page, context };
   } catch (error) {
     await context.close();
     throw error;
@@ -81,10 +114,21 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The median and the interquartile range of a list of numbers. */
+export function spreadOf(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share) => {
+    const index = share * (sorted.length - 1);
+    const low = Math.floor(index);
+    return sorted[low] + (sorted[Math.ceil(index)] - sorted[low]) * (index - low);
+  };
+  return { median: median(sorted), q1: at(0.25), q3: at(0.75) };
+}
+
 /**
  * Paint times of a subject page next to a reference page, loaded in turns (the order swapped
  * every run) so that a machine that slows down or speeds up during the runs weighs on both
- * alike. Returns both medians and the median of the runs' ratios; `inspect` sees the subject's
+ * alike. Returns the runs of both and the ratios of their pairs; `inspect` sees the subject's
  * page of the last run.
  */
 async function pairedPaints(browser, reference, subject, inspect) {
@@ -92,10 +136,10 @@ async function pairedPaints(browser, reference, subject, inspect) {
   const subjects = [];
   for (let run = 0; run < RUNS; run++) {
     const load = async ({ url, selector }, last) => {
-      const { paintedAt, page, context } = await timeToPaint(browser, url, selector);
+      const { page, context, ...figures } = await timeToPaint(browser, url, selector);
       if (last && inspect) await inspect(page);
       await context.close();
-      return paintedAt;
+      return figures;
     };
     const last = run === RUNS - 1;
     if (run % 2 === 0) {
@@ -106,10 +150,15 @@ async function pairedPaints(browser, reference, subject, inspect) {
       references.push(await load(reference, false));
     }
   }
+  const ratios = (key) => subjects.map((figures, run) => figures[key] / references[run][key]);
   return {
-    reference: median(references),
-    subject: median(subjects),
-    ratio: median(subjects.map((time, run) => time / references[run])),
+    references,
+    subjects,
+    reference: median(references.map((figures) => figures.paintedAt)),
+    subject: median(subjects.map((figures) => figures.paintedAt)),
+    ratio: median(ratios('paintedAt')),
+    paintRatios: spreadOf(ratios('paintedAt')),
+    fcpRatios: spreadOf(ratios('fcp')),
   };
 }
 
@@ -140,6 +189,11 @@ const ms = (value) => `${Math.round(value)} ms`.padStart(8);
 const label = (text) => text.padEnd(34);
 const ratio = (value, target) =>
   `${value.toFixed(2)}x (target <= ${target}x: ${value <= target ? 'met' : 'MISSED'})`;
+const spread = ({ median: middle, q1, q3 }) =>
+  `${middle.toFixed(2)}x (quartiles ${q1.toFixed(2)}-${q3.toFixed(2)})`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
+/** FIRST_PAINT_TARGET: the start page's first paint against the one-screen app's. */
+export const FIRST_PAINT_TARGET = 1.5;
 
 /**
  * Runs the measurements; `buildOneScreen` exports the one-screen app when it is missing, and
@@ -175,7 +229,7 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
   };
   try {
     print(
-      `Chromium, CPU throttled ${CPU_THROTTLE}x, median of ${RUNS} cold loads of each, in turns`,
+      `Chromium, CPU throttled ${CPU_THROTTLE}x, ${BENCH_VIEWPORT.width} x ${BENCH_VIEWPORT.height}, median of ${RUNS} cold loads of each, in turns`,
     );
     const start = await pairedPaints(
       browser,
@@ -183,7 +237,15 @@ export async function measureDashboards({ appDir, build, buildOneScreen }) {
       { url: app.url, selector: TILE },
     );
     print(`${label('one-screen app painted')}${ms(start.reference)}`);
-    print(`${label('start dashboard painted')}${ms(start.subject)}  ${ratio(start.ratio, 2)}`);
+    print(
+      `${label('start dashboard painted')}${ms(start.subject)}  ${ratio(start.paintRatios.median, FIRST_PAINT_TARGET)}`,
+    );
+    print(`${label('  ratio of pairs, first paint')}  ${spread(start.paintRatios)}`);
+    print(`${label('  ratio of pairs, browser FCP')}  ${spread(start.fcpRatios)}`);
+    const before = (runs, key) => median(runs.map((figures) => figures[key]));
+    print(
+      `${label('before first paint (sent bytes)')}  app ${kb(before(start.subjects, 'bytes'))} (JS ${kb(before(start.subjects, 'scriptBytes'))}, ${before(start.subjects, 'fonts')} fonts ${kb(before(start.subjects, 'fontBytes'))}); one screen ${kb(before(start.references, 'bytes'))}`,
+    );
     const path = dashboard.route.slice(1);
     let tiles;
     const long = await pairedPaints(

@@ -1,6 +1,13 @@
 import type { FontFamilyName } from './families';
+import { FONT_SOURCES } from './fontSources';
 
-// The browser paints the start page before the catalogue's faces arrive. Until then each face
+// Each face is declared as a CSS font face the first time a style names it; the browser fetches
+// its file only when a text drawn in it is laid out, so a page fetches the faces it draws and no
+// others. The web build writes a WOFF2 file next to each packaged TTF; the TTF stays the second
+// source (for a server without the WOFF2 files). With `font-display: swap` the text is drawn at
+// once and takes its face when the file arrives.
+//
+// Until then each face
 // is drawn in a local sans-serif of its own weight (the same family where the machine has it),
 // never in the browser's default serif; a face of that weight, as the loaded face carries its
 // weight too and none is synthesised. The weights name local fonts by their full names.
@@ -56,23 +63,36 @@ function localSansFor(weight: number): readonly string[] {
   return best[1];
 }
 
-/** Declares the fallback face of one catalogue face, once; returns its family name. */
+function insertRule(rule: string): void {
+  if (sheet === undefined) {
+    const style = document.createElement('style');
+    style.id = 'corvane-faces';
+    document.head.appendChild(style);
+    sheet = style.sheet ?? undefined;
+  }
+  sheet?.insertRule(rule, sheet.cssRules.length);
+}
+
+/** The face's own file, as the export names it (a URL; a number where a bundler keeps ids). */
+function declareFace(face: string): void {
+  const file: unknown = FONT_SOURCES[face];
+  if (typeof file !== 'string') return;
+  const ttf = JSON.stringify(file);
+  const woff2 = JSON.stringify(file.replace(/\.ttf$/i, '.woff2'));
+  insertRule(
+    `@font-face { font-family: "${face}"; src: url(${woff2}) format("woff2"), url(${ttf}) format("truetype"); font-display: swap; }`,
+  );
+}
+
+/** Declares one catalogue face and its fallback face, once; returns the fallback's name. */
 function declareFallback(face: string, family: FontFamilyName, weight: number): string {
   const name = `${face} fallback`;
   if (declared.has(name) || typeof document === 'undefined') return name;
   declared.add(name);
+  declareFace(face);
   const own = `${family} ${WEIGHT_WORDS[weight] ?? ''}`.trim();
   const sources = [own, ...localSansFor(weight)].map((font) => `local("${font}")`).join(', ');
-  if (sheet === undefined) {
-    const style = document.createElement('style');
-    style.id = 'corvane-face-fallbacks';
-    document.head.appendChild(style);
-    sheet = style.sheet ?? undefined;
-  }
-  sheet?.insertRule(
-    `@font-face { font-family: "${name}"; src: ${sources}; }`,
-    sheet.cssRules.length,
-  );
+  insertRule(`@font-face { font-family: "${name}"; src: ${sources}; }`);
   return name;
 }
 

@@ -1,10 +1,12 @@
 /**
- * Checks an app folder on disk: `generated/app-config.json` and `downloaded_assets/`. Node only;
+ * Checks an app folder on disk: `generated/app-config.json`, `downloaded_assets/` and the icon and
+ * launch image in `branding/`. Node only;
  * it runs at build time, never inside the app.
  */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { brandingFaults } from './brandingFaults';
 import { checkAppDocument, type CheckResult } from './checkAppFile';
 import { fault, type Fault } from './fault';
 import { confinementFault, listPackagedFiles } from './packagedFolder';
@@ -37,7 +39,6 @@ export async function checkAppFolder(folder: string): Promise<CheckResult> {
   // a listing rather than existence probes: names must match in letter case on every disk
   const listing = await listPackagedFiles(folder);
   const result = checkAppDocument(parsed.value, (file) => listing.files.has(file));
-  return listing.faults.length === 0
-    ? result
-    : { ...result, faults: [...listing.faults, ...result.faults] };
+  const outside = [...listing.faults, ...(await brandingFaults(folder))];
+  return outside.length === 0 ? result : { ...result, faults: [...outside, ...result.faults] };
 }

@@ -29,6 +29,7 @@ describe('scripts/check.ts', () => {
     cpSync(path.join(ROOT, 'downloaded_assets'), path.join(folder, 'downloaded_assets'), {
       recursive: true,
     });
+    cpSync(path.join(ROOT, 'branding'), path.join(folder, 'branding'), { recursive: true });
   });
 
   afterEach(() => rmSync(folder, { recursive: true, force: true }));

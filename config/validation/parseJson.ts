@@ -51,7 +51,9 @@ export function parseJson(text: string, path = '(root)'): Parsed {
   const at = AT_POSITION.exec(message);
   let reason: string;
   let offset: number;
-  if (message === END_OF_INPUT) {
+  // Whatever the parser expected there, a fault at the end of the text is a file cut short.
+  const atEnd = at !== null && /^[ \t\n\r]*$/.test(text.slice(Number(at[1])));
+  if (message === END_OF_INPUT || atEnd) {
     reason = 'unexpected end of input';
     offset = text.length;
   } else if (at !== null && !message.startsWith('Unexpected token')) {

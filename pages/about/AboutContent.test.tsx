@@ -30,14 +30,24 @@ function fakeLauncher(refused: readonly string[] = []) {
   return { launcher, calls };
 }
 
-function renderAbout(page: AboutRecord = about, launcher = fakeLauncher().launcher) {
+function renderAbout(
+  page: AboutRecord = about,
+  launcher = fakeLauncher().launcher,
+  openPrivacySettings?: () => void,
+) {
   const lines: string[] = [];
   const log: DiagnosticLog = { write: (line) => lines.push(line), lines: () => [] };
   const dispatch = jest.fn();
   render(
     <NavigationContext.Provider value={{ dispatch } as never}>
       <PageThemeProvider value={config.theme}>
-        <AboutContent page={page} app={config} launcher={launcher} log={log} />
+        <AboutContent
+          page={page}
+          app={config}
+          launcher={launcher}
+          log={log}
+          openPrivacySettings={openPrivacySettings}
+        />
       </PageThemeProvider>
     </NavigationContext.Provider>,
   );
@@ -84,6 +94,16 @@ describe('About content', () => {
     expect(calls).toEqual(['canOpen hello@example.com']);
     expect(lines).toEqual(['Could not launch hello@example.com']);
     screen.getByRole('link', { name: 'Contact Developer' });
+  });
+
+  it('offers "Privacy settings" only while the consent SDK requires an entry point', () => {
+    renderAbout();
+    expect(screen.queryByRole('link', { name: 'Privacy settings' })).toBeNull();
+
+    const open = jest.fn();
+    renderAbout(about, fakeLauncher().launcher, open);
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy settings' }));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('pushes the terms screen with the terms URL', () => {

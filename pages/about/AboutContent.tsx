@@ -22,6 +22,8 @@ export interface AboutContentProps {
   readonly launcher: UrlLauncher;
   /** Where refused launches are written; the user is shown nothing. */
   readonly log: DiagnosticLog;
+  /** Opens the ad consent choices; given only while the consent SDK requires an entry point. */
+  readonly openPrivacySettings?: () => void;
 }
 
 const LAYER_OVER_IMAGE = 'rgba(0, 0, 0, 0.45)';
@@ -32,7 +34,7 @@ const LAYER_OVER_IMAGE = 'rgba(0, 0, 0, 0.45)';
  * tall screen the free height goes 1 part above the button and 4 parts below the description,
  * and on a short one the column scrolls.
  */
-export function AboutContent({ page, app, launcher, log }: AboutContentProps) {
+export function AboutContent({ page, app, launcher, log, openPrivacySettings }: AboutContentProps) {
   const theme = usePageTheme();
   const navigation = useNavigation();
   const text = theme.textTheme;
@@ -102,6 +104,12 @@ export function AboutContent({ page, app, launcher, log }: AboutContentProps) {
         <Gap height={20} />
         <TextLink text="Contact Developer" style={link} onPress={() => launch(page.contactEmail)} />
         <Gap height={20} />
+        {openPrivacySettings && (
+          <>
+            <TextLink text="Privacy settings" style={link} onPress={openPrivacySettings} />
+            <Gap height={20} />
+          </>
+        )}
         <Gap height={10} />
       </ThumbScrollView>
     </View>

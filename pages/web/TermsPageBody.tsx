@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShellRuntime } from '@/navigation/shellContext/ShellRuntimeContext';
 import { WebSurface } from '@/platform/webView';
@@ -9,7 +9,7 @@ import { LoadingSpinner } from './LoadingSpinner';
 
 /**
  * The body of the terms screen: the web view loading the terms URL, under a spinner until a load
- * reports 100 %. It owns the screen's one model; there is no back handling of its own.
+ * reports 100 % or finishes. It owns the screen's one model; there is no back handling of its own.
  */
 export function TermsPageBody({ url, title }: { url: string; title: string }) {
   const { reportError } = useShellRuntime();
@@ -17,6 +17,9 @@ export function TermsPageBody({ url, title }: { url: string; title: string }) {
   useEffect(() => () => model.close(), [model]);
 
   const [progress, setProgress] = useState(0);
+  // A web view may finish a load (or fail it) without reporting 100 %: the model's state says so.
+  const subscribe = useCallback((notify: () => void) => model.subscribe(notify), [model]);
+  const loaded = useSyncExternalStore(subscribe, () => model.state) === 'loaded';
   const events = useMemo(() => termsPageEvents(model, setProgress), [model]);
   const [source] = useState<WebViewSource>(() => ({ kind: 'url', url }));
 
@@ -29,7 +32,7 @@ export function TermsPageBody({ url, title }: { url: string; title: string }) {
         title={title}
         testID="terms-web-view"
       />
-      {progress !== 100 ? <LoadingSpinner /> : null}
+      {progress !== 100 && !loaded ? <LoadingSpinner /> : null}
     </View>
   );
 }

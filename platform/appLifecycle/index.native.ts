@@ -8,12 +8,19 @@ const STATES: Partial<Record<AppStateStatus, LifecycleState>> = {
   background: 'paused',
 };
 
+const stateOf = (status: unknown): LifecycleState | undefined =>
+  typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATES, status)
+    ? STATES[status as AppStateStatus]
+    : undefined;
+
 export const appLifecycle: AppLifecycle = {
   subscribe(listener) {
     const subscription = AppState.addEventListener('change', (status) => {
-      const state = STATES[status];
+      const state = stateOf(status);
       if (state) listener(state);
     });
     return () => subscription.remove();
   },
+  // "unknown" (iOS before its first report) and "extension" are no state of ours.
+  current: () => stateOf(AppState.currentState),
 };

@@ -65,7 +65,8 @@ describe('Sentry crash reporter', () => {
     const container = { current: 'navigation' };
 
     await expect(reporter.captureException(error, error.stack)).resolves.toBeUndefined();
-    await expect(reporter.flush(1_800)).resolves.toBe(true);
+    // Never started: the SDK has no client that could have sent it.
+    await expect(reporter.flush(1_800)).resolves.toBe(false);
     reporter.setUser('user-1');
     reporter.setExtra('versionCode', '45');
     reporter.navigationObserver.registerNavigationContainer(container);

@@ -12,14 +12,25 @@ const NO_FILL = 'Preview ad network: no fill';
 const BUSY = 'Preview ad network: another ad is on screen';
 const NOT_LOADED = 'Preview ad network: no ad loaded';
 
-/** Puts a full-screen ad over the app unless one is there already. */
+/**
+ * Puts a full-screen ad over the app unless one is there already. The host's button and its
+ * Escape key may both close it: only the first close counts, and it lifts this ad only.
+ */
 function cover(network: PreviewAdNetwork, ad: ShownInterstitial): boolean {
   if (network.interstitial.getState() !== null) return false;
-  network.interstitial.setState(ad);
+  let closed = false;
+  const shown: ShownInterstitial = {
+    ...ad,
+    onClosed: () => {
+      if (closed) return;
+      closed = true;
+      if (network.interstitial.getState() === shown) network.interstitial.setState(null);
+      ad.onClosed();
+    },
+  };
+  network.interstitial.setState(shown);
   return true;
 }
-
-const uncover = (network: PreviewAdNetwork) => network.interstitial.setState(null);
 
 /** AdMob's interstitials on the preview network: loaded or failed, then impression and dismissed. */
 export function previewAdMobInterstitials(network: PreviewAdNetwork): AdMobInterstitials {
@@ -42,10 +53,7 @@ export function previewAdMobInterstitials(network: PreviewAdNetwork): AdMobInter
                 network: 'admob',
                 label: TEST_AD_LABELS.admob,
                 onShown: () => callbacks?.onImpression(),
-                onClosed: () => {
-                  uncover(network);
-                  callbacks?.onDismissed();
-                },
+                onClosed: () => callbacks?.onDismissed(),
               });
             if (!shown) callbacks?.onFailedToShow(BUSY);
             used = true;
@@ -85,10 +93,7 @@ export function previewFacebookInterstitials(network: PreviewAdNetwork): Faceboo
             report('displayed', placementId);
             report('loggingImpression', placementId);
           },
-          onClosed: () => {
-            uncover(network);
-            report('dismissed', 'false');
-          },
+          onClosed: () => report('dismissed', 'false'),
         });
       loaded = false;
       if (!shown) report('error', wasLoaded ? BUSY : NOT_LOADED);

@@ -13,6 +13,13 @@ export interface NativeLaunchServices {
 const WEB_SCHEME = /^https?:/i;
 
 /**
+ * Schemes are case-insensitive (RFC 3986), but the in-app browser opens only URLs whose scheme
+ * is exactly "http" or "https" (expo-web-browser compares NSURL's scheme as written).
+ */
+const withLowerCaseScheme = (url: string): string =>
+  url.replace(/^[A-Za-z][A-Za-z0-9+.-]*:/, (scheme) => scheme.toLowerCase());
+
+/**
  * On iOS web URLs open in the in-app browser view (no web view of the app, no custom headers);
  * every other URL, and every URL on Android, goes to the app registered for its scheme.
  */
@@ -21,8 +28,11 @@ export function createUrlLauncher(services: NativeLaunchServices): UrlLauncher {
     canOpen: (url) => services.canOpenURL(url),
     async open(url) {
       const trimmed = url.trimStart();
-      if (services.os === 'ios' && WEB_SCHEME.test(trimmed)) await services.openBrowser(trimmed);
-      else await services.openURL(url);
+      if (services.os === 'ios' && WEB_SCHEME.test(trimmed)) {
+        await services.openBrowser(withLowerCaseScheme(trimmed));
+      } else {
+        await services.openURL(url);
+      }
     },
   };
 }

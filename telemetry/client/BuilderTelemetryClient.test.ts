@@ -256,7 +256,7 @@ describe('signed events', () => {
 });
 
 describe('one ping chain', () => {
-  it('stops in the background, restarts on return and keeps one timer after a return without pause', async () => {
+  it('stops in the background, restarts on return, and sends nothing for an inactive spell in the foreground', async () => {
     const world = fakeTelemetryWorld();
     world.create();
     await settle();
@@ -272,13 +272,16 @@ describe('one ping chain', () => {
     expect(world.pings()).toHaveLength(2);
     await world.advance(PING_INTERVAL_MS / 2);
 
-    // iOS: inactive and back without going to the background.
+    // iOS: inactive and back without going to the background (the tracking prompt, Control
+    // Center) is no return to the foreground: the chain runs on from the ping before.
     world.lifecycle('inactive');
     world.lifecycle('resumed');
     await settle();
-    expect(world.pendingTimers()).toEqual([PING_INTERVAL_MS]);
-    await world.advance(2 * PING_INTERVAL_MS);
-    expect(world.pings()).toHaveLength(5);
+    expect(world.pings()).toHaveLength(2);
+    expect(world.pendingTimers()).toEqual([PING_INTERVAL_MS / 2]);
+    await world.advance(PING_INTERVAL_MS / 2);
+    expect(world.pings()).toHaveLength(3);
+    expect(world.pings()[2]).toContain('f=0');
     expect(world.pendingTimers()).toEqual([PING_INTERVAL_MS]);
   });
 

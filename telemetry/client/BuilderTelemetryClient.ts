@@ -152,7 +152,9 @@ export class BuilderTelemetryClient implements TelemetryClient {
       this.pausedSinceLastPing = true;
       this.inBackground = true;
       this.cancelPingTimer();
-    } else if (state === 'resumed') {
+    } else if (state === 'resumed' && this.inBackground) {
+      // Only a return from the background: iOS also reports "active" after an inactive spell
+      // in the foreground (a system prompt, Control Center), which is no return.
       this.inBackground = false;
       void this.ping();
     }
@@ -200,8 +202,10 @@ export class BuilderTelemetryClient implements TelemetryClient {
     let timer: TimerHandle | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = this.deps.timers.setTimeout(() => {
-        abort?.abort();
+        // Settled before the abort, which rejects fetch's own promise at once: the race ends
+        // with the time-out, not with the abort it causes.
         reject(new Error(`Request timed out after ${REQUEST_TIMEOUT_MS} ms`));
+        abort?.abort();
       }, REQUEST_TIMEOUT_MS);
     });
     try {

@@ -8,6 +8,16 @@ import type { PlatformName } from '@/platform/deviceInfo/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { AnalyticsSdk } from '@/platform/analyticsSdk/types';
 import type { UncaughtErrorHandler } from '@/platform/uncaughtErrors/types';
+import {
+  fakeAppLifecycle,
+  type FakeAppLifecycle,
+} from '@/platform/appLifecycle/testing/fakeAppLifecycle';
+import {
+  fakeAdConsent,
+  type FakeAdConsentScript,
+} from '@/platform/adConsent/testing/fakeAdConsent';
+import { createPrivacyOptions, type PrivacyOptions } from '@/ads/consent/privacyOptions';
+import { fakePreferencesStore } from '@/platform/preferences/testing/fakePreferencesStore';
 import type { MainDeps } from '../main';
 
 export { ALL_PLACEMENTS, startupConfig, type ConfigShape } from '@/config/testing/startupConfig';
@@ -22,6 +32,11 @@ export interface FakeWorld {
   nativeAdRegistry: NativeAdRegistry;
   diagnostics: string[];
   reported: unknown[];
+  lifecycle: FakeAppLifecycle;
+  privacyOptions: PrivacyOptions;
+  /** Timers the start-up has set and not cleared, by delay; `fire` runs one. */
+  pendingTimers(): number[];
+  fireTimers(): void;
   /** The handler the start-up installed for uncaught errors. */
   uncaught(): UncaughtErrorHandler;
   /** Resolves once every queued asynchronous step of the start-up has run. */
@@ -34,6 +49,9 @@ export interface WorldOptions {
   analyticsStart?: 'ok' | Error;
   adMobStart?: 'ok' | 'hang';
   random?: number;
+  /** The app's state when the start-up begins; active by default. */
+  lifecycle?: FakeAppLifecycle;
+  consent?: FakeAdConsentScript;
 }
 
 export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWorld {
@@ -49,16 +67,26 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   let pacer: InterstitialPacer | undefined;
   let uncaught: UncaughtErrorHandler | undefined;
   const platform = options.platform ?? 'ios';
+  const lifecycle = options.lifecycle ?? fakeAppLifecycle('resumed');
+  const consent = fakeAdConsent(options.consent);
+  const diagnosticLog = { write: (m: string) => diagnostics.push(m), lines: () => [] };
+  const privacyOptions = createPrivacyOptions(consent, diagnosticLog);
+  const timers = new Map<number, { ms: number; callback: () => void }>();
+  let nextTimer = 0;
 
+  let crashReporterStarted = false;
   const crashReporter: CrashReporter = {
-    init: (o) => calls.push(`crash init ${o.release} ${o.sampleRate}`),
+    init: (o) => {
+      crashReporterStarted = true;
+      calls.push(`crash init ${o.release} ${o.sampleRate}`);
+    },
     captureException: async (error) => {
       reported.push(error);
       calls.push('crash capture');
     },
     flush: async (timeoutMs) => {
       calls.push(`crash flush ${timeoutMs}`);
-      return true;
+      return crashReporterStarted;
     },
     setUser: (id) => calls.push(`crash user ${id}`),
     setExtra: (key, value) => calls.push(`crash extra ${key}=${JSON.stringify(value)}`),
@@ -93,9 +121,7 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
   };
 
   const deps: MainDeps = {
-    preferencesStore: {
-      load: async () => ({ getBool: () => undefined, getString: () => undefined }),
-    },
+    preferencesStore: fakePreferencesStore().store,
     buildConfig: () => {
       calls.push('config built');
       return config;
@@ -123,7 +149,35 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
           return 'granted';
         },
       },
+      lifecycle,
       random: () => options.random ?? 0.5,
+      timers: {
+        setTimeout: (callback, ms) => {
+          nextTimer += 1;
+          timers.set(nextTimer, { ms, callback });
+          return { id: nextTimer };
+        },
+        clearTimeout: (handle) => {
+          timers.delete(handle.id as number);
+        },
+      },
+      diagnosticLog,
+      adConsent: {
+        requestInfo: () => {
+          calls.push('consent info');
+          return consent.requestInfo();
+        },
+        showFormIfRequired: () => {
+          calls.push('consent form');
+          return consent.showFormIfRequired();
+        },
+        showPrivacyOptions: () => consent.showPrivacyOptions(),
+      },
+      privacyOptions,
+      splashScreen: {
+        hold: () => calls.push('splash held'),
+        hide: () => calls.push('splash hidden'),
+      },
       navigator: () => navigator,
       createPacer: () => {
         calls.push('pacer created');
@@ -175,6 +229,14 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
     nativeAdRegistry,
     diagnostics,
     reported,
+    lifecycle,
+    privacyOptions,
+    pendingTimers: () => [...timers.values()].map((timer) => timer.ms),
+    fireTimers: () => {
+      const due = [...timers.entries()];
+      timers.clear();
+      for (const [, timer] of due) timer.callback();
+    },
     settle,
   };
 }

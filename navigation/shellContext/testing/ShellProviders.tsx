@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createPrivacyOptions } from '@/ads/consent/privacyOptions';
 import { renderNativeAdView } from '@/ads/native/HostedNativeAd';
+import { fakeAdConsent } from '@/platform/adConsent/testing/fakeAdConsent';
 import type { AppConfig } from '@/config/appConfig';
 import { storeService } from '@/config/storeService';
 import { PageNavigator } from '@/navigator/PageNavigator';
@@ -33,6 +35,8 @@ export function fakeShellRuntime(): ShellRuntime & { readonly errors: unknown[] 
     reportError: (error) => {
       errors.push(error);
     },
+    firstFrameDrawn: () => {},
+    privacyOptions: createPrivacyOptions(fakeAdConsent(), { write: () => {}, lines: () => [] }),
     errors,
   };
 }

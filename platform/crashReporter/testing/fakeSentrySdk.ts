@@ -33,9 +33,10 @@ export function fakeSentrySdk() {
     setExtra: (key, value) => {
       calls.push(['setExtra', key, value]);
     },
+    // As the SDK does, a flush without a started client has sent nothing.
     flush: async (timeout) => {
       calls.push(['flush', timeout]);
-      return true;
+      return calls.some((call) => call[0] === 'init');
     },
     reactNavigationIntegration: () => navigation,
   };

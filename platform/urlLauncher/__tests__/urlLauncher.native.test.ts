@@ -17,7 +17,8 @@ function nativeLauncher(os: string) {
 describe('native URL launcher', () => {
   it.each([
     ['ios', 'https://example.com', 'in-app browser https://example.com'],
-    ['ios', 'HTTP://Example.com', 'in-app browser HTTP://Example.com'],
+    ['ios', 'HTTP://Example.com/Path', 'in-app browser http://Example.com/Path'],
+    ['ios', ' HTTPS://example.com/A?b=C', 'in-app browser https://example.com/A?b=C'],
     ['ios', '  https://example.com', 'in-app browser https://example.com'],
     ['ios', 'mailto:hello@example.com', 'system mailto:hello@example.com'],
     ['ios', 'httpfoo:bar', 'system httpfoo:bar'],

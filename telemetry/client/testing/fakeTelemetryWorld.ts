@@ -1,5 +1,6 @@
 import type { TelemetryConfig } from '@/config/appConfig';
-import type { LifecycleListener, LifecycleState } from '@/platform/appLifecycle/types';
+import type { LifecycleState } from '@/platform/appLifecycle/types';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/testing/fakeAppLifecycle';
 import type { TimerHandle } from '@/platform/clock/types';
 import { tooLongText } from '@/platform/http/index.native';
 import type { HttpClient, HttpReply } from '@/platform/http/types';
@@ -61,20 +62,32 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
   const timers: PendingTimer[] = [];
   const requests: SentRequest[] = [];
   const consoleLines: string[] = [];
-  const lifecycleListeners: LifecycleListener[] = [];
+  const lifecycle = fakeAppLifecycle('resumed');
   const intervals: number[] = [];
   let answer: Answer = async () => reply('{}', 'application/json');
 
   const createClient = (): HttpClient => {
     const client = clients++;
     return {
-      get: async (url, requestOptions) => {
-        requests.push({ url, client, signal: requestOptions?.signal });
-        const answered = await answer(url, requestOptions?.signal);
-        // As the fetch client: a body past the bound is an error, not a reply.
+      get: (url, requestOptions) => {
+        const signal = requestOptions?.signal;
+        requests.push({ url, client, signal });
+        // As fetch does, an aborted request rejects whatever the server still does; as the fetch
+        // client, a body past the bound is an error, not a reply.
         const max = requestOptions?.maxBytes;
-        if (max !== undefined && answered.body.length > max) throw new Error(tooLongText(max));
-        return answered;
+        return new Promise<HttpReply>((resolve, reject) => {
+          const onAbort = () => reject(new Error('The request was aborted'));
+          if (signal?.aborted) return onAbort();
+          signal?.addEventListener('abort', onAbort, { once: true });
+          answer(url, signal)
+            .then((answered) => {
+              if (max !== undefined && answered.body.length > max)
+                throw new Error(tooLongText(max));
+              return answered;
+            })
+            .then(resolve, reject)
+            .finally(() => signal?.removeEventListener('abort', onAbort));
+        });
       },
     };
   };
@@ -88,18 +101,15 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
         timers.push({ handle, at: now + ms, callback });
         return handle;
       },
+      // Reads the handle's id as the phone's adapter does: clearing without a handle throws.
       clearTimeout(handle) {
-        const index = timers.findIndex((timer) => timer.handle === handle);
+        const { id } = handle;
+        const index = timers.findIndex((timer) => timer.handle.id === id);
         if (index >= 0) timers.splice(index, 1);
       },
     },
     http: { createClient },
-    lifecycle: {
-      subscribe(listener) {
-        lifecycleListeners.push(listener);
-        return () => lifecycleListeners.splice(lifecycleListeners.indexOf(listener), 1);
-      },
-    },
+    lifecycle,
     console: { log: (line) => consoleLines.push(line) },
     random: () => options.random ?? 0.5,
     loadEventSignature: async () => eventSignature,
@@ -126,7 +136,7 @@ export function fakeTelemetryWorld(options: { random?: number; originOverride?: 
       );
     },
     lifecycle(state: LifecycleState) {
-      for (const listener of [...lifecycleListeners]) listener(state);
+      lifecycle.move(state);
     },
     /** Moves the clock on, firing each timer that comes due, in time order. */
     async advance(ms: number) {
