@@ -14,7 +14,9 @@ import zlib from 'node:zlib';
 import { readAppConfig, repoRoot, takeAppFolder } from '../scripts/appFolder.mjs';
 import { webOutDir } from '../scripts/build-web.mjs';
 import { serveFolder } from '../scripts/serve.mjs';
-import { isBlank } from '../scripts/screenshots/png.mjs';
+import { decodePng, isBlank } from '../scripts/screenshots/png.mjs';
+import { pixelsOf, STORE_SIZES } from '../scripts/screenshots/storeSizes.mjs';
+import { viewsOf } from '../scripts/screenshots/views.mjs';
 import { appUrl } from './browser.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -42,8 +44,7 @@ test('every view of the example app is shot at each size, none blank, with a con
   try {
     const run = await screenshots(['--url', appUrl(), '--out', out, '--sizes', '390x844,360x640']);
     assert.equal(run.code, 0, run.output);
-    // Each page, the drawer, a search and the terms screen.
-    const perSize = config.pages.length + 3;
+    const perSize = viewsOf(config).length;
     for (const size of ['390x844', '360x640']) {
       const shots = fs.readdirSync(path.join(out, size)).filter((name) => name.endsWith('.png'));
       assert.equal(shots.length, perSize, `${size}: ${shots.join(', ')}`);
@@ -78,7 +79,7 @@ test(
       assert.equal(run.code, 1, run.output);
       assert.match(
         run.output,
-        new RegExp(`FAILED 360x640 ${customPage.title} \\(page, ${customPage.route}\\)`),
+        new RegExp(`FAILED 360x640 ${customPage.title} \\(page[^,]*, ${customPage.route}\\?`),
       );
       assert.match(run.output, /404 for .*index\.html/);
       assert.match(run.output, /Failed views:\n {2}360x640 /);
@@ -89,6 +90,46 @@ test(
     }
   },
 );
+
+test("--store shoots every view at the stores' pixel sizes, grouped by size, offline noted", async () => {
+  const out = tempDir();
+  try {
+    const run = await screenshots(['--url', appUrl(), '--out', out, '--store']);
+    assert.equal(run.code, 0, run.output);
+    const views = viewsOf(config);
+    for (const size of STORE_SIZES) {
+      const shots = fs
+        .readdirSync(path.join(out, size.name))
+        .filter((name) => name.endsWith('.png'));
+      assert.equal(shots.length, views.length, `${size.name}: ${shots.join(', ')}`);
+      for (const shot of shots) {
+        const file = fs.readFileSync(path.join(out, size.name, shot));
+        const { width, height } = decodePng(file);
+        assert.deepEqual({ width, height }, pixelsOf(size), `${size.name}/${shot}`);
+        assert.equal(isBlank(file), false, `${size.name}/${shot}`);
+      }
+    }
+    for (const view of ['interstitial', 'error page', 'search without results', 'native ad card']) {
+      assert.ok(
+        views.some((v) => v.view === view),
+        `a ${view} view`,
+      );
+    }
+    const sheet = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    assert.deepEqual(
+      [...sheet.matchAll(/<h2>([^<]+)<\/h2>/g)].map((match) => match[1]),
+      [
+        'App Store, iPhone 6.9&quot;: 1320 x 2868 px (440 x 956 at 3x)',
+        'App Store, iPhone 6.5&quot;: 1284 x 2778 px (428 x 926 at 3x)',
+        'Google Play, phone: 1080 x 1920 px (360 x 640 at 3x)',
+      ],
+    );
+    // the terms page asks for the web; the sheet says it was shot offline, once per size
+    assert.equal(sheet.match(/shot offline/g)?.length, STORE_SIZES.length);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+});
 
 /** An RGB PNG of `size` x `size` white pixels with a dark square of `square` in one corner. */
 function pngWithSquare(size, square) {

@@ -16,6 +16,7 @@ import {
 import { measureDashboards } from '../bench/dashboard/measureDashboards.mjs';
 import { measureLighthouse } from '../bench/pages/measureLighthouse.mjs';
 import { measurePages } from '../bench/pages/measurePages.mjs';
+import { measureWatch } from '../bench/watch/measureWatch.mjs';
 
 const oneScreenProject = path.join(repoRoot, 'bench', 'one-screen');
 
@@ -108,6 +109,10 @@ const BENCH_STEPS = [
       if (code !== 0) throw new Error(`measureSearch.ts exited with code ${code}`);
       return output.split('\n').filter((line) => line.trim() !== '');
     },
+  },
+  {
+    name: 'Watch mode: save to reloaded page, next to a full npm start',
+    run: () => measureWatch(),
   },
 ];
 

@@ -16,12 +16,13 @@ export const webOutDir = path.join(repoRoot, 'dist', 'web');
 /**
  * Builds the static web preview of one app folder. Its telemetry goes to the origin it is served
  * from (CORVANE_TELEMETRY_ORIGIN=self), which the preview's server answers; `env` adds or
- * replaces build settings.
- * @param {{ appDir: string, outDir?: string, env?: NodeJS.ProcessEnv }} options
+ * replaces build settings; `checked` says the caller has just checked the folder.
+ * @param {{ appDir: string, outDir?: string, env?: NodeJS.ProcessEnv, checked?: boolean }} options
  */
-export async function buildWeb({ appDir, outDir = webOutDir, env = {} }) {
-  const checked = await checkApp(appDir);
-  if (checked !== 0) throw new Error(`The app folder ${terminalSafe(appDir)} failed its check.`);
+export async function buildWeb({ appDir, outDir = webOutDir, env = {}, checked = false }) {
+  if (!checked && (await checkApp(appDir)) !== 0) {
+    throw new Error(`The app folder ${terminalSafe(appDir)} failed its check.`);
+  }
 
   fs.rmSync(outDir, { recursive: true, force: true });
   await runOrThrow(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {

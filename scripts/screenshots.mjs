@@ -1,8 +1,8 @@
-// npm run screenshots [-- --app <folder>] [-- --out <dir>] [-- --sizes 390x844,360x640]
+// npm run screenshots [-- --app <folder>] [-- --out <dir>] [-- --sizes 390x844,360x640 | --store]
 //   [-- --no-build] [-- --url <running preview>]
-// Shoots every view of an app (each configured page, the drawer open, a dashboard search with
-// results, the terms screen) at each size into <dir>/<size>/*.png, with an index.html contact
-// sheet. A page error, a failed or refused request (a missing packaged file, say) or a blank
+// Shoots every view of an app (see views.mjs) at each size into <dir>/<size>/*.png, with an
+// index.html contact sheet grouped by size; --store shoots at the stores' phone screenshot sizes
+// (storeSizes.mjs) at their device pixel ratio. A page error, a failed or refused request (a missing packaged file, say) or a blank
 // shot fails the view; the run exits 1 naming every failed view.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import { main } from './proc.mjs';
 import { serveFolder } from './serve.mjs';
 import { contactSheet } from './screenshots/contactSheet.mjs';
 import { isBlank } from './screenshots/png.mjs';
+import { pixelsOf, STORE_SIZES } from './screenshots/storeSizes.mjs';
 import { slugOf, viewsOf } from './screenshots/views.mjs';
 
 const DEFAULT_SIZES = '390x844,360x640';
@@ -38,7 +39,7 @@ export function parseSizes(text) {
     if (width >= FRAMED_FROM_WIDTH) {
       throw new Error(`--sizes: ${part} is wider than a phone; the preview frames it on a desk`);
     }
-    return { width, height, name: `${width}x${height}` };
+    return { width, height, scale: 1, name: `${width}x${height}` };
   });
 }
 
@@ -50,7 +51,9 @@ async function shoot(context, baseUrl, view, file) {
   const page = await context.newPage();
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('response', (response) => {
-    if (response.status() >= 400) faults.push(`${response.status()} for ${response.url()}`);
+    if (response.status() >= 400 && !view.fails?.(response.url())) {
+      faults.push(`${response.status()} for ${response.url()}`);
+    }
   });
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
@@ -61,10 +64,14 @@ async function shoot(context, baseUrl, view, file) {
     else if (reason !== 'net::ERR_ABORTED') faults.push(`${reason} for ${url}`);
   });
   try {
+    await view.setup?.(page);
     await page.goto(new URL(view.path, baseUrl).href, { waitUntil: 'load' });
     await view.prepare?.(page);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
+    // The page moves focus to its title for screen readers; a listing shows no focus ring.
+    await page.addStyleTag({ content: HIDDEN_FOCUS });
+    await page.evaluate(() => document.activeElement?.blur?.());
     await page.screenshot({ path: file });
     if (isBlank(fs.readFileSync(file))) faults.push('the shot is blank');
   } catch (error) {
@@ -75,9 +82,12 @@ async function shoot(context, baseUrl, view, file) {
   return { faults, notes };
 }
 
+const HIDDEN_FOCUS = '*:focus, *:focus-visible { outline: none !important; }';
+
 async function newContext(browser, size, origin) {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: size.scale,
     isMobile: true,
     hasTouch: true,
   });
@@ -98,7 +108,10 @@ main(async () => {
   const outDir = path.resolve(
     takeOption(args, '--out') ?? path.join(repoRoot, 'dist', 'screenshots'),
   );
-  const sizes = parseSizes(takeOption(args, '--sizes') ?? DEFAULT_SIZES);
+  const sizesText = takeOption(args, '--sizes');
+  const store = args.includes('--store');
+  if (store && sizesText !== undefined) throw new Error('--store and --sizes exclude each other');
+  const sizes = store ? STORE_SIZES : parseSizes(sizesText ?? DEFAULT_SIZES);
   const givenUrl = takeOption(args, '--url');
   const config = readAppConfig(appDir);
   const views = viewsOf(config);
@@ -129,7 +142,16 @@ main(async () => {
         const done = shots.length + failed.length + 1;
         const counter = `[${String(done).padStart(String(total).length)}/${total}]`;
         if (faults.length === 0) {
-          shots.push({ file: relative, title: view.title, view: view.view, size: size.name });
+          const offline = notes.some((note) => note.startsWith('refused, offline'));
+          const { width, height } = pixelsOf(size);
+          shots.push({
+            file: relative,
+            title: view.title,
+            view: view.view,
+            size: size.name,
+            group: `${size.store ?? 'Phone'}: ${width} x ${height} px (${size.width} x ${size.height} at ${size.scale}x)`,
+            offline,
+          });
           console.log([`${counter} ok     ${label}`, ...notes].join('\n  '));
         } else {
           failed.push(label);

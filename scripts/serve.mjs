@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { portFrom } from './port.mjs';
 import { cacheControlOf, compressedBytes, encodingFor } from './serveEncoding.mjs';
 
 const CONTENT_TYPES = {
@@ -143,7 +144,11 @@ export function serveFolder(folder, port = 0, options = {}) {
   if (!fs.existsSync(root)) return Promise.reject(new Error(`No folder to serve at ${root}`));
   const server = http.createServer(handler(root, options.handle));
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      const taken = error.code === 'EADDRINUSE' || error.code === 'EACCES';
+      const why = error.code === 'EACCES' ? 'may not be used by this user' : 'is in use';
+      reject(taken ? new Error(`Port ${port} ${why}: set PORT to another one`) : error);
+    });
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
@@ -166,7 +171,14 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: node scripts/serve.mjs <folder> [port]');
     process.exit(2);
   }
-  const served = await serveFolder(folder, Number(portText ?? process.env.PORT ?? 0));
+  let port;
+  try {
+    port = portFrom(portText ?? process.env.PORT, 0);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  const served = await serveFolder(folder, port);
   console.log(`Serving ${path.resolve(folder)} at ${served.url}`);
   const stop = () => served.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

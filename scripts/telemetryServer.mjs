@@ -101,12 +101,14 @@ export function telemetryHandler({
 }
 
 /**
- * Serves a web build with the telemetry paths of its app answered.
- * @param {{ folder: string, port?: number, appDir: string, pingReply?: string, log?: (line: string) => void }} options
+ * Serves a web build with the telemetry paths of its app answered; `handle` answers next (the
+ * live reload of the watch mode), before the files.
+ * @param {{ folder: string, port?: number, appDir: string, pingReply?: string, log?: (line: string) => void, handle?: (request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => boolean }} options
  */
-export function servePreview({ folder, port = 0, appDir, pingReply, log }) {
+export function servePreview({ folder, port = 0, appDir, pingReply, log, handle }) {
   const { appIdentifier, signingKey } = readAppConfig(appDir).telemetry;
+  const telemetry = telemetryHandler({ appIdentifier, signingKey, pingReply, log });
   return serveFolder(folder, port, {
-    handle: telemetryHandler({ appIdentifier, signingKey, pingReply, log }),
+    handle: (request, response) => telemetry(request, response) || handle?.(request, response),
   });
 }

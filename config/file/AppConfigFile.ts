@@ -185,6 +185,8 @@ export type DrawerEntryFile =
   | { kind: 'DrawerDivider'; height: number; thickness: number; indent: number };
 
 export interface AppConfigFile {
+  /** The JSON Schema an editor checks the file with; the runtime ignores it. */
+  $schema?: string;
   appName: string;
   appVersion: string;
   versionCode: number;

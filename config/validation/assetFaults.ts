@@ -3,7 +3,7 @@
  * folder's downloaded_assets holds them.
  */
 import type { AppConfigFile } from '../file/AppConfigFile';
-import { fault, type Fault, subPath } from './fault';
+import { type Fault, faultKind, subPath } from './fault';
 import {
   ASSETS_FOLDER,
   folderOf,
@@ -12,6 +12,9 @@ import {
   isKeyOf,
 } from './identifiers';
 import { itemsOf, pagePath } from './walk';
+
+const nameForm = faultKind('asset.name-form');
+const missingFile = faultKind('asset.missing-file');
 
 /** Tells whether a file exists, by its path relative to the app folder. */
 export type FileExists = (path: string) => boolean;
@@ -71,7 +74,7 @@ function formFault({ path, file, folder }: NamedFile): Fault | undefined {
       : dir === folder;
   if (dirFits && GENERATED_FILE_NAME.test(name)) return undefined;
   const where = folder === undefined ? `${ASSETS_FOLDER}/<folder>` : folder;
-  return fault(path, `must be ${where}/ + ${GENERATED_FILE_TEXT}`, file);
+  return nameForm(path, `must be ${where}/ + ${GENERATED_FILE_TEXT}`, file);
 }
 
 export function assetFaults(file: AppConfigFile, fileExists: FileExists): AssetCheck {
@@ -82,7 +85,7 @@ export function assetFaults(file: AppConfigFile, fileExists: FileExists): AssetC
     const form = named.generatedName ? formFault(named) : undefined;
     if (form !== undefined) faults.push(form);
     if (!fileExists(named.file))
-      faults.push(fault(named.path, 'no such packaged file', named.file));
+      faults.push(missingFile(named.path, 'no such packaged file', named.file));
   }
   return { faults, files };
 }

@@ -11,7 +11,7 @@
 import { open } from 'node:fs/promises';
 import path from 'node:path';
 
-import { fault, type Fault } from './fault';
+import { faultKind, type Fault } from './fault';
 import { confinementFault } from './packagedFolder';
 import { readPngForm } from './pngForm';
 
@@ -66,6 +66,10 @@ async function readHead(file: string): Promise<Uint8Array | undefined> {
   }
 }
 
+const missingImage = faultKind('branding.missing-icon');
+const imageForm = faultKind('branding.image-form');
+const unsafeImage = faultKind('branding.unsafe-entry');
+
 async function imageFault(
   folder: string,
   name: string,
@@ -73,18 +77,21 @@ async function imageFault(
 ): Promise<Fault | undefined> {
   const file = path.join(folder, ...name.split('/'));
   const confined = await confinementFault(folder, file, 'file').catch(() => undefined);
-  if (confined !== undefined) return fault(name, confined);
+  if (confined !== undefined) return unsafeImage(name, confined);
   const bytes = await readHead(file);
   if (bytes === undefined) {
     return wanted.required
-      ? fault(name, `no app icon: put a ${ICON_SIZE} x ${ICON_SIZE} PNG without transparency here`)
+      ? missingImage(
+          name,
+          `no app icon: put a ${ICON_SIZE} x ${ICON_SIZE} PNG without transparency here`,
+        )
       : undefined;
   }
-  if (bytes.length > MAX_IMAGE_BYTES) return fault(name, 'larger than 8 MB');
+  if (bytes.length > MAX_IMAGE_BYTES) return imageForm(name, 'larger than 8 MB');
   const form = readPngForm(bytes);
-  if ('fault' in form) return fault(name, form.fault);
+  if ('fault' in form) return imageForm(name, form.fault);
   const problem = wanted.form(form.width, form.height, form.transparent);
-  return problem === undefined ? undefined : fault(name, problem);
+  return problem === undefined ? undefined : imageForm(name, problem);
 }
 
 export async function brandingFaults(folder: string): Promise<Fault[]> {

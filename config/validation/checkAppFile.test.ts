@@ -43,7 +43,9 @@ const mutated = (change: (app: AppConfigFile) => void): AppConfigFile => {
   change(app);
   return app;
 };
-const faultsOf = (json: unknown) => checkAppFile(json, packaged).faults;
+/** The faults without their codes, which faultCodes.test.ts covers. */
+const faultsOf = (json: unknown) =>
+  checkAppFile(json, packaged).faults.map(({ code: _code, ...rest }) => rest);
 
 describe('checkAppFile on the example app', () => {
   it('finds no fault and summarises the app', () => {
@@ -58,7 +60,12 @@ describe('checkAppFile on the example app', () => {
     const image = `downloaded_assets/${CARD}/file_1767603201447.jpg`;
     const faults = checkAppFile(EXAMPLE_TEXT, (file) => file !== image && packaged(file)).faults;
     expect(faults).toEqual([
-      { path: `pages[1].items.${CARD}.image`, message: 'no such packaged file', value: image },
+      {
+        path: `pages[1].items.${CARD}.image`,
+        message: 'no such packaged file',
+        value: image,
+        code: 'asset.missing-file',
+      },
     ]);
   });
 });

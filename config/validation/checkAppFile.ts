@@ -7,14 +7,16 @@ import type { AppConfigFile } from '../file/AppConfigFile';
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { assetFaults, type FileExists } from './assetFaults';
 import { contrastWarnings } from './contrastWarnings';
-import { fault, type Fault, formatFault, pathOf, SHOWN_MESSAGE } from './fault';
+import { type Fault, faultKind, formatFault, pathOf, SHOWN_MESSAGE, withCode } from './fault';
 import { fontFaults } from './fontFaults';
+import { iconFaults } from './iconFaults';
 import { itemFaults } from './itemFaults';
 import { pageFaults } from './pageFaults';
 import { parseJson } from './parseJson';
 import { referenceFaults } from './referenceFaults';
 import { schemaFaults } from './schemaFaults';
 import { settingFaults } from './settingFaults';
+import { repairShape, withinAny } from './shapeRepair';
 import { terminalText } from './terminalText';
 
 export type { FileExists } from './assetFaults';
@@ -119,15 +121,23 @@ const nearSecret = (path: string): boolean =>
 function redact(faults: readonly Fault[], document: unknown): Fault[] {
   const secrets = secretsOf(document);
   if (secrets.length === 0) {
-    return faults.map((f) => (nearSecret(f.path) ? fault(f.path, f.message) : f));
+    return faults.map((f) => (nearSecret(f.path) ? withoutValue(f) : f));
   }
   const hide = (text: string) => secrets.reduce((t, s) => t.split(s).join('[secret]'), text);
-  return faults.map(({ path, message, value }) => {
-    const leaks = value !== undefined && secrets.some((s) => String(value).includes(s));
-    const safe = fault(hide(path), hide(message));
-    return nearSecret(path) || leaks || value === undefined ? safe : { ...safe, value };
+  return faults.map((f) => {
+    const leaks = f.value !== undefined && secrets.some((s) => String(f.value).includes(s));
+    const safe = { ...withoutValue(f), path: hide(f.path), message: hide(f.message) };
+    return nearSecret(f.path) || leaks || f.value === undefined
+      ? safe
+      : { ...safe, value: f.value };
   });
 }
+
+function withoutValue({ value: _value, ...rest }: Fault): Fault {
+  return rest;
+}
+
+const notObject = faultKind('file.not-object');
 
 const KIND_NAMES = { string: 'a string (a configuration serialised twice?)', object: 'null' };
 
@@ -139,7 +149,7 @@ function topLevelFault(document: unknown): Fault | undefined {
   const kind = Array.isArray(document)
     ? 'an array'
     : (KIND_NAMES[typeof document as keyof typeof KIND_NAMES] ?? `a ${typeof document}`);
-  return fault('(root)', `the configuration must be a JSON object, not ${kind}`);
+  return notObject('(root)', `the configuration must be a JSON object, not ${kind}`);
 }
 
 /**
@@ -157,19 +167,11 @@ export function checkAppDocument(document: unknown, fileExists: FileExists): Che
   const top = topLevelFault(document);
   if (top !== undefined) return { faults: [top] };
   const schema = schemaFaults(document);
-  // the further checks read the records, so they need the form to hold
-  if (schema.length > 0) return { faults: redact(schema, document) };
+  if (schema.length > 0)
+    return { faults: redact(shapeAndFurtherFaults(document, fileExists), document) };
 
   const file = document as AppConfigFile;
-  const assets = assetFaults(file, fileExists);
-  const faults = [
-    ...settingFaults(file),
-    ...pageFaults(file),
-    ...referenceFaults(file),
-    ...itemFaults(file),
-    ...fontFaults(file),
-    ...assets.faults,
-  ];
+  const { faults, assets } = furtherFaults(file, fileExists);
   const items = file.pages.reduce((n, entry) => n + Object.keys(entry.items).length, 0);
   // Only a sound file builds into the records the colour pairs are read from.
   const warnings = faults.length === 0 ? contrastWarnings(buildAppConfig(file)) : [];
@@ -183,6 +185,38 @@ export function checkAppDocument(document: unknown, fileExists: FileExists): Che
       packagedFiles: assets.files.size,
     },
   };
+}
+
+/** The checks past the file's form, each kind of fault with its code. */
+function furtherFaults(file: AppConfigFile, fileExists: FileExists) {
+  const assets = assetFaults(file, fileExists);
+  const faults = [
+    ...withCode('setting', settingFaults(file)),
+    ...withCode('page', pageFaults(file)),
+    ...withCode('icon', iconFaults(file)),
+    ...withCode('reference', referenceFaults(file)),
+    ...withCode('item', itemFaults(file)),
+    ...withCode('font', fontFaults(file)),
+    ...withCode('asset', assets.faults),
+  ];
+  return { faults, assets };
+}
+
+/**
+ * The schema's faults and what the further checks find in the rest of the file, read with the
+ * rejected values mended; a fault where a value was mended is the schema's alone.
+ */
+function shapeAndFurtherFaults(document: unknown, fileExists: FileExists): readonly Fault[] {
+  const repair = repairShape(document);
+  if (repair === undefined) return schemaFaults(document);
+  let further: readonly Fault[];
+  try {
+    further = furtherFaults(repair.document as AppConfigFile, fileExists).faults;
+  } catch {
+    // a mended file the further checks cannot read: its schema faults still stand
+    further = [];
+  }
+  return [...repair.faults, ...further.filter((f) => !withinAny(f.path, repair.places))];
 }
 
 /** Faults listed one by one; the rest are counted, so a broken file cannot flood the terminal. */

@@ -8,11 +8,13 @@ import path from 'node:path';
 
 import { brandingFaults } from './brandingFaults';
 import { checkAppDocument, type CheckResult } from './checkAppFile';
-import { fault, type Fault } from './fault';
+import { type Fault, faultKind } from './fault';
 import { confinementFault, listPackagedFiles } from './packagedFolder';
 import { parseJson } from './parseJson';
 
 export const CONFIG_FILE = 'generated/app-config.json';
+
+const unreadable = faultKind('folder.unreadable-config');
 
 /** The configuration's text, or the fault that keeps it from being read. */
 async function readConfiguration(folder: string): Promise<{ text: string } | { fault: Fault }> {
@@ -23,11 +25,11 @@ async function readConfiguration(folder: string): Promise<{ text: string } | { f
   } catch {
     problem = undefined;
   }
-  if (problem !== undefined) return { fault: fault(CONFIG_FILE, problem) };
+  if (problem !== undefined) return { fault: unreadable(CONFIG_FILE, problem) };
   try {
     return { text: await readFile(file, 'utf8') };
   } catch {
-    return { fault: fault(CONFIG_FILE, `no configuration file in ${path.resolve(folder)}`) };
+    return { fault: unreadable(CONFIG_FILE, `no configuration file in ${path.resolve(folder)}`) };
   }
 }
 

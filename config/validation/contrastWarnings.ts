@@ -12,7 +12,9 @@ import type { ContentItem, PageConfig, PageTile } from '../pages';
 import type { Argb, TextStyleSpec, ThemeConfig } from '../theme';
 import { nativeAdColorRoles } from '../nativeAdColors';
 import { deriveColors, themeOf } from '../themeRules';
-import { fault, type Fault } from './fault';
+import { type Fault, faultKind } from './fault';
+
+const belowAa = faultKind('contrast.below-aa');
 
 interface Pair {
   readonly where: string;
@@ -27,7 +29,7 @@ function warningOf(path: string, { where, style, background }: Pair): Fault | un
   const ratio = contrastRatio(text, background);
   const minimum = minimumContrast(style);
   if (ratio >= minimum) return undefined;
-  return fault(
+  return belowAa(
     path,
     `${where}: text ${colorText(text)} on ${colorText(background)} has contrast ` +
       `${ratio.toFixed(2)}:1, below WCAG AA ${minimum}:1`,

@@ -7,6 +7,11 @@ export interface Fault {
   readonly message: string;
   /** The offending value, when it is safe and short enough to show. */
   readonly value?: string | number | boolean | null;
+  /**
+   * What kind of fault it is, stable across releases for tools that read the report, e.g.
+   * "reference.no-page"; the list is in docs/app-folder.md.
+   */
+  readonly code?: string;
 }
 
 export type PathSegment = string | number;
@@ -42,6 +47,18 @@ export const shownKey = (text: string): string => clipText(text, SHOWN_KEY);
 
 export const fault = (path: string, message: string, value?: Fault['value']): Fault =>
   value === undefined ? { path, message } : { path, message, value };
+
+/** A maker of one kind of fault: `const noPage = faultKind('reference.no-page')`. */
+export const faultKind =
+  (code: string) =>
+  (path: string, message: string, value?: Fault['value']): Fault => ({
+    ...fault(path, message, value),
+    code,
+  });
+
+/** The faults with `code` where they carry none yet. */
+export const withCode = (code: string, faults: readonly Fault[]): Fault[] =>
+  faults.map((f) => (f.code === undefined ? { ...f, code } : f));
 
 const shownValue = (value: NonNullable<Fault['value']> | null): string =>
   escapeControls(JSON.stringify(typeof value === 'string' ? clipText(value, SHOWN_VALUE) : value));

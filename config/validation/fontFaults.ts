@@ -4,8 +4,10 @@
  */
 import type { AppConfigFile, TextStyleFile } from '../file/AppConfigFile';
 import { FONT_CATALOGUE, isCatalogueFamily } from '../fonts/families';
-import { fault, type Fault, subPath } from './fault';
+import { type Fault, faultKind, subPath } from './fault';
 import { itemsOf, pagePath } from './walk';
+
+const unknownFamily = faultKind('font.unknown-family');
 
 interface FontUse {
   readonly path: string;
@@ -42,5 +44,7 @@ export function fontFaults(file: AppConfigFile): Fault[] {
   const families = Object.keys(FONT_CATALOGUE).join(', ');
   return fontUses(file)
     .filter(({ family }) => !isCatalogueFamily(family))
-    .map(({ path, family }) => fault(path, `unknown font family (catalogue: ${families})`, family));
+    .map(({ path, family }) =>
+      unknownFamily(path, `unknown font family (catalogue: ${families})`, family),
+    );
 }

@@ -7,8 +7,10 @@ import type { Dirent } from 'node:fs';
 import { lstat, readdir, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { fault, type Fault } from './fault';
+import { type Fault, faultKind } from './fault';
 import { ASSETS_FOLDER } from './identifiers';
+
+const unsafeEntry = faultKind('folder.unsafe-entry');
 
 export interface PackagedListing {
   /** Regular files, as paths relative to the app folder with "/". */
@@ -59,7 +61,7 @@ export async function listPackagedFiles(folder: string): Promise<PackagedListing
   const files = new Set<string>();
   const faults: Fault[] = [];
   const rootFault = await confinementFault(folder, path.join(folder, ASSETS_FOLDER), 'folder');
-  if (rootFault !== undefined) return { files, faults: [fault(ASSETS_FOLDER, rootFault)] };
+  if (rootFault !== undefined) return { files, faults: [unsafeEntry(ASSETS_FOLDER, rootFault)] };
 
   const visit = async (dir: string): Promise<void> => {
     let entries: Dirent[];
@@ -77,8 +79,8 @@ export async function listPackagedFiles(folder: string): Promise<PackagedListing
         // Linked folders are not walked: a link cannot bring a loop or a second copy in.
         const problem = await confinementFault(folder, file, 'file');
         if (problem === undefined) files.add(name);
-        else if (problem !== 'not a regular file') faults.push(fault(name, problem));
-      } else faults.push(fault(name, 'not a regular file or folder'));
+        else if (problem !== 'not a regular file') faults.push(unsafeEntry(name, problem));
+      } else faults.push(unsafeEntry(name, 'not a regular file or folder'));
     }
   };
   await visit(path.join(folder, ASSETS_FOLDER));

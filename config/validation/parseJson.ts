@@ -2,7 +2,9 @@
  * JSON parsing whose failure names the line and column but never repeats the text: the parser's
  * own messages quote the source around the fault, and the source holds secrets.
  */
-import { fault, type Fault } from './fault';
+import { type Fault, faultKind } from './fault';
+
+const notJson = faultKind('file.not-json');
 
 export type Parsed =
   { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly fault: Fault };
@@ -66,6 +68,6 @@ export function parseJson(text: string, path = '(root)'): Parsed {
   }
   return {
     ok: false,
-    fault: fault(path, `not valid JSON: ${reason} (${lineAndColumn(text, offset)})`),
+    fault: notJson(path, `not valid JSON: ${reason} (${lineAndColumn(text, offset)})`),
   };
 }

@@ -3,11 +3,17 @@
  * links that resolve, tile targets, card dashboards, drawer pages and the start route.
  */
 import type { AppConfigFile, ContentItemFile, ContentLinkFile } from '../file/AppConfigFile';
-import { fault, type Fault, pathOf, shownKey, subPath } from './fault';
+import { type Fault, faultKind, pathOf, shownKey, subPath } from './fault';
 import { entryLookup, isDashboard, itemsOf, pagePath } from './walk';
 
+const noPageKind = faultKind('reference.no-page');
+const duplicateRoute = faultKind('reference.duplicate-route');
+const noItem = faultKind('reference.no-item');
+const tooWide = faultKind('reference.span-too-wide');
+const notDashboard = faultKind('reference.not-dashboard');
+
 const noPage = (path: string, route: string) =>
-  fault(path, `no page with route ${shownKey(route)}`, route);
+  noPageKind(path, `no page with route ${shownKey(route)}`, route);
 
 export function referenceFaults(file: AppConfigFile): Fault[] {
   const faults: Fault[] = [];
@@ -19,7 +25,7 @@ export function referenceFaults(file: AppConfigFile): Fault[] {
     if (first === undefined) firstIndex.set(entry.page.route, i);
     else {
       const message = `route already used by ${pathOf('pages', first)}`;
-      faults.push(fault(subPath(pagePath(i), 'route'), message, entry.page.route));
+      faults.push(duplicateRoute(subPath(pagePath(i), 'route'), message, entry.page.route));
     }
   });
 
@@ -35,7 +41,7 @@ export function referenceFaults(file: AppConfigFile): Fault[] {
     const item = Object.hasOwn(entry.items, link.itemKey) ? entry.items[link.itemKey] : undefined;
     if (item === undefined) {
       const message = `page ${shownKey(link.entryRoute)} holds no item ${shownKey(link.itemKey)}`;
-      faults.push(fault(path, message, link.itemKey));
+      faults.push(noItem(path, message, link.itemKey));
     }
     return item;
   };
@@ -47,7 +53,7 @@ export function referenceFaults(file: AppConfigFile): Fault[] {
       const item = resolve(path, link);
       if (item !== undefined && item.span.crossAxisCells > page.columns) {
         const message = `the item spans ${item.span.crossAxisCells} cells across but the dashboard has ${page.columns} columns`;
-        faults.push(fault(path, message));
+        faults.push(tooWide(path, message));
       }
     });
   });
@@ -63,7 +69,11 @@ export function referenceFaults(file: AppConfigFile): Fault[] {
       if (dashboard === undefined) faults.push(noPage(where, item.dashboard));
       else if (!isDashboard(dashboard.page)) {
         faults.push(
-          fault(where, `page ${shownKey(item.dashboard)} is not a dashboard`, item.dashboard),
+          notDashboard(
+            where,
+            `page ${shownKey(item.dashboard)} is not a dashboard`,
+            item.dashboard,
+          ),
         );
       }
     }

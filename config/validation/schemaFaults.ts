@@ -2,11 +2,22 @@
 import Ajv, { type ErrorObject, type ValidateFunction } from 'ajv';
 
 import { appConfigSchema, COLOR_REF } from './appConfigSchema';
-import { fault, type Fault, pathOf, type PathSegment, subPath } from './fault';
+import { type Fault, faultKind, pathOf, type PathSegment, subPath } from './fault';
+
+const missingField = faultKind('schema.missing-field');
+const unknownField = faultKind('schema.unknown-field');
+const unknownKind = faultKind('schema.unknown-kind');
+const notAllowed = faultKind('schema.not-allowed');
+const colourForm = faultKind('schema.colour-form');
+const wrongType = faultKind('schema.wrong-type');
+const outOfRange = faultKind('schema.out-of-range');
+const invalid = faultKind('schema.invalid');
+
+const RANGE_KEYWORDS = new Set(['minimum', 'maximum', 'exclusiveMinimum', 'multipleOf']);
 
 let validator: ValidateFunction | undefined;
 
-function compiled(): ValidateFunction {
+export function compiled(): ValidateFunction {
   // verbose: the discriminator's fault needs the variants from its parent schema
   validator ??= new Ajv({
     allErrors: true,
@@ -17,13 +28,22 @@ function compiled(): ValidateFunction {
   return validator;
 }
 
+/** The schema's errors for `document`, none when it has the file's form. */
+export function schemaErrors(document: unknown): readonly ErrorObject[] {
+  const validate = compiled();
+  return validate(document) ? [] : [...(validate.errors ?? [])];
+}
+
 /** The faults of `document` against the schema, one per offending field. */
 export function schemaFaults(document: unknown): Fault[] {
-  const validate = compiled();
-  if (validate(document)) return [];
+  return faultsOf(schemaErrors(document), document);
+}
+
+/** Schema errors as faults, one per offending field and message. */
+export function faultsOf(errors: readonly ErrorObject[], document: unknown): Fault[] {
   const seen = new Set<string>();
   const faults: Fault[] = [];
-  for (const error of validate.errors ?? []) {
+  for (const error of errors) {
     const f = toFault(error, document);
     const id = `${f.path}\n${f.message}`;
     if (!seen.has(id)) {
@@ -41,31 +61,35 @@ function toFault(error: ErrorObject, document: unknown): Fault {
   const params = error.params as Record<string, unknown>;
   switch (error.keyword) {
     case 'required':
-      return fault(subPath(path, String(params.missingProperty)), 'missing required field');
+      return missingField(subPath(path, String(params.missingProperty)), 'missing required field');
     case 'additionalProperties':
-      return fault(subPath(path, String(params.additionalProperty)), 'unknown field');
+      return unknownField(subPath(path, String(params.additionalProperty)), 'unknown field');
     case 'discriminator': {
       const tag = String(params.tag);
       const kinds = variantKinds(error.parentSchema, tag);
       const value = shown(valueAt([...segments, tag], document));
-      return fault(subPath(path, tag), `must be one of ${kinds}`, value);
+      return unknownKind(subPath(path, tag), `must be one of ${kinds}`, value);
     }
     case 'enum':
-      return fault(path, `must be one of ${listed(params.allowedValues)}`, here);
+      return notAllowed(path, `must be one of ${listed(params.allowedValues)}`, here);
     case 'const':
-      return fault(path, `must be ${JSON.stringify(params.allowedValue)}`, here);
+      return notAllowed(path, `must be ${JSON.stringify(params.allowedValue)}`, here);
     case 'pattern':
       if (error.schemaPath.startsWith(COLOR_REF)) {
-        return fault(path, 'must be a colour of the form #AARRGGBB', here);
+        return colourForm(path, 'must be a colour of the form #AARRGGBB', here);
       }
-      return fault(path, error.message ?? 'has the wrong form', here);
-    default:
-      return fault(path, error.message ?? 'is invalid', here);
+      return invalid(path, error.message ?? 'has the wrong form', here);
+    case 'type':
+      return wrongType(path, error.message ?? 'has the wrong type', here);
+    default: {
+      const kind = RANGE_KEYWORDS.has(error.keyword) ? outOfRange : invalid;
+      return kind(path, error.message ?? 'is invalid', here);
+    }
   }
 }
 
 /** JSON pointer to path segments; indexes into arrays become numbers. */
-function segmentsOf(pointer: string, document: unknown): PathSegment[] {
+export function segmentsOf(pointer: string, document: unknown): PathSegment[] {
   if (pointer === '') return [];
   const segments: PathSegment[] = [];
   let node = document;
@@ -79,7 +103,7 @@ function segmentsOf(pointer: string, document: unknown): PathSegment[] {
 }
 
 /** An own member only: keys such as "constructor" name nothing the file does not hold. */
-const childOf = (node: unknown, segment: PathSegment): unknown =>
+export const childOf = (node: unknown, segment: PathSegment): unknown =>
   typeof node === 'object' && node !== null && Object.hasOwn(node, segment)
     ? (node as Record<PathSegment, unknown>)[segment]
     : undefined;

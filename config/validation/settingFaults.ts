@@ -4,7 +4,12 @@
  */
 import type { AppConfigFile } from '../file/AppConfigFile';
 import type { PlacementRecord } from '../placements';
-import { fault, type Fault, pathOf, shownKey } from './fault';
+import { type Fault, faultKind, pathOf, shownKey } from './fault';
+
+const settingForm = faultKind('setting.form');
+const storePackage = faultKind('setting.store-package');
+const adIdForm = faultKind('setting.ad-id-form');
+const adMobAppId = faultKind('setting.admob-app-id');
 
 interface Form {
   readonly path: string;
@@ -121,9 +126,10 @@ function adMobAppIdFaults(file: AppConfigFile): Fault[] {
   for (const path of ADMOB_APP_ID_PATHS) {
     const id = file[path];
     if (id === undefined) {
-      if (usesAdMob) faults.push(fault(path, 'required when an AdMob placement is configured'));
+      if (usesAdMob)
+        faults.push(adMobAppId(path, 'required when an AdMob placement is configured'));
     } else if (!ADMOB_APP_ID.form.test(id)) {
-      faults.push(fault(path, `must be ${ADMOB_APP_ID.expected}`, id));
+      faults.push(adMobAppId(path, `must be ${ADMOB_APP_ID.expected}`, id));
     }
   }
   return faults;
@@ -134,11 +140,11 @@ export function settingFaults(file: AppConfigFile): Fault[] {
   for (const { path, read, form, expected, secret } of FORMS) {
     const value = read(file);
     if (!form.test(value))
-      faults.push(fault(path, `must be ${expected}`, secret ? undefined : value));
+      faults.push(settingForm(path, `must be ${expected}`, secret ? undefined : value));
   }
   if (file.store.androidPackage !== file.packageName) {
     const message = `must equal packageName (${shownKey(file.packageName)})`;
-    faults.push(fault('store.androidPackage', message, file.store.androidPackage));
+    faults.push(storePackage('store.androidPackage', message, file.store.androidPackage));
   }
 
   const lists = ['interstitialPlacements', 'bannerPlacements', 'nativePlacements'] as const;
@@ -146,7 +152,7 @@ export function settingFaults(file: AppConfigFile): Fault[] {
     file[list].forEach((placement: PlacementRecord, i) => {
       const { form, expected } = AD_IDS[AD_ID_FORMS[placement.kind]];
       if (!form.test(placement.adId)) {
-        faults.push(fault(pathOf(list, i, 'adId'), `must be ${expected}`, placement.adId));
+        faults.push(adIdForm(pathOf(list, i, 'adId'), `must be ${expected}`, placement.adId));
       }
     });
   }
