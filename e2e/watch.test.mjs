@@ -22,7 +22,7 @@ let url;
 
 before(async () => {
   app = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-watch-'));
-  for (const part of ['generated', 'downloaded_assets']) {
+  for (const part of ['generated', 'downloaded_assets', 'branding']) {
     fs.cpSync(path.join(repoRoot, part), path.join(app, part), { recursive: true });
   }
   preview = spawn(process.execPath, ['scripts/preview.mjs', '--watch', '--app', app], {
@@ -33,13 +33,25 @@ before(async () => {
   preview.stdout.on('data', (chunk) => (output += chunk));
   preview.stderr.on('data', (chunk) => (output += chunk));
   url = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no preview address:\n${output}`)), 240_000);
+    let waiting = true;
+    const give = (settle) => {
+      waiting = false;
+      clearTimeout(timer);
+      settle();
+    };
+    const timer = setTimeout(
+      () => give(() => reject(new Error(`no preview address:\n${output}`))),
+      240_000,
+    );
+    // A preview that ends (a folder that fails its check at start, say) gives no address.
+    preview.on('exit', (code) =>
+      give(() => reject(new Error(`the preview ended (${code}) before its address:\n${output}`))),
+    );
     const look = () => {
+      if (!waiting) return;
       const found = /Preview of .*: (http:\/\/localhost:\d+\/)/.exec(output);
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      } else setTimeout(look, 200);
+      if (found) give(() => resolve(found[1]));
+      else setTimeout(look, 200);
     };
     look();
   });

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { AdMobBannerAdProps } from '@/platform/adMobBanner/types';
-import type { Timers } from '@/platform/clock/types';
-import type { FacebookBannerAdProps } from '@/platform/facebookBanner/types';
+import { fakeAdMobBannerAd } from '@/platform/adMobBanner/testing/fakeAdMobBannerAd';
+import { manualTime } from '@/platform/clock/testing/manualTime';
+import { fakeFacebookBannerAd } from '@/platform/facebookBanner/testing/fakeFacebookBannerAd';
 import { BannerRegistry } from '../owners/BannerRegistry';
 import { createBannerPlacement } from '../placements/displayPlacements';
 import { adPage, fakeDiagnosticLog } from '../testing/adFakes';
@@ -91,32 +91,25 @@ describe('BannerSlotFrame', () => {
 });
 
 describe('AdMobBannerView', () => {
-  let ad: AdMobBannerAdProps | undefined;
-  function FakeBannerAd(props: AdMobBannerAdProps) {
-    ad = props;
-    return null;
-  }
   const view = (onImpression = jest.fn(), log = fakeDiagnosticLog()) => {
+    const ad = fakeAdMobBannerAd();
     render(
       <AdMobBannerView
-        bannerAd={FakeBannerAd}
+        bannerAd={ad.BannerAd}
         adUnitId="ca-app-pub-3940256099942544/6300978111"
         onImpression={onImpression}
         diagnosticLog={log}
       />,
     );
-    return { onImpression, log };
+    return { ad, onImpression, log };
   };
-  beforeEach(() => {
-    ad = undefined;
-  });
 
   it('loads its ad unit in a 320 x 50 box and reports each impression with its adapter', () => {
-    const { onImpression, log } = view();
-    expect(ad?.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
-    act(() => ad!.onLoaded());
-    act(() => ad!.onImpression({ description: 'BannerAd(x)', adapterName: 'GADMAdapterFacebook' }));
-    act(() => ad!.onImpression({ description: 'BannerAd(x)', adapterName: null }));
+    const { ad, onImpression, log } = view();
+    expect(ad.latest()?.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
+    act(() => ad.fill());
+    act(() => ad.impression({ description: 'BannerAd(x)', adapterName: 'GADMAdapterFacebook' }));
+    act(() => ad.impression({ description: 'BannerAd(x)', adapterName: null }));
     expect(onImpression).toHaveBeenCalledTimes(2);
     expect(log.messages).toEqual([
       'Admob banner imp BannerAd(x) loaded: GADMAdapterFacebook',
@@ -125,44 +118,28 @@ describe('AdMobBannerView', () => {
   });
 
   it('shrinks to nothing at once when it fails, releasing its ad, and logs no event', () => {
-    const { onImpression } = view();
-    const loaded = ad!;
-    ad = undefined;
-    act(() => loaded.onFailedToLoad('No fill'));
+    const { ad, onImpression } = view();
+    act(() => ad.fail('No fill'));
     expect(StyleSheet.flatten(screen.getByTestId('admob-banner-failed').props.style)).toEqual({
       width: 0,
       height: 0,
     });
-    expect(ad).toBeUndefined();
+    // Released, and no second request: the view loads one ad in its lifetime.
+    expect(ad.banners.map((banner) => banner.mounted)).toEqual([false]);
     expect(onImpression).not.toHaveBeenCalled();
   });
 });
 
 describe('FacebookBannerView', () => {
-  function manualTimers() {
-    const pending: { at: number; run: () => void }[] = [];
-    const timers: Timers = {
-      setTimeout: (run, ms) => {
-        pending.push({ at: ms, run });
-        return { id: pending.length };
-      },
-      clearTimeout: () => {},
-    };
-    return { timers, pending };
-  }
-  let banner: FacebookBannerAdProps | undefined;
-  function FakeBannerView(props: FacebookBannerAdProps) {
-    banner = props;
-    return null;
-  }
   const view = () => {
+    const banner = fakeFacebookBannerAd();
     const printed: string[] = [];
     const onImpression = jest.fn();
     const onSlotLoaded = jest.fn();
-    const { timers, pending } = manualTimers();
+    const { timers, advance, pendingDelays } = manualTime();
     const screenView = render(
       <FacebookBannerView
-        bannerAd={FakeBannerView}
+        bannerAd={banner.BannerAd}
         placementId="284019735512306_284022055512074"
         onImpression={onImpression}
         onSlotLoaded={onSlotLoaded}
@@ -170,34 +147,36 @@ describe('FacebookBannerView', () => {
         timers={timers}
       />,
     );
-    return { printed, onImpression, onSlotLoaded, pending, screenView };
+    return { banner, printed, onImpression, onSlotLoaded, advance, pendingDelays, screenView };
   };
 
   it('prints every result, logs the event on load at once and marks the slot loaded 100 ms later', () => {
-    const { printed, onImpression, onSlotLoaded, pending } = view();
-    expect(banner?.placementId).toBe('284019735512306_284022055512074');
-    act(() => banner!.onResult('error', '{"code":1001}'));
-    act(() => banner!.onResult('clicked', '{}'));
+    const { banner, printed, onImpression, onSlotLoaded, advance, pendingDelays } = view();
+    expect(banner.latest()?.placementId).toBe('284019735512306_284022055512074');
+    act(() => banner.fail('{"code":1001}'));
     expect(onImpression).not.toHaveBeenCalled();
-    act(() => banner!.onResult('loaded', '{}'));
+    act(() => banner.fill('{}'));
+    expect(onImpression).toHaveBeenCalledTimes(1);
+    act(() => banner.report('clicked', '{}'));
     expect(onImpression).toHaveBeenCalledTimes(1);
     // The slot is redrawn 100 ms after the banner's load, once its view has its size.
-    expect(pending.map((p) => p.at)).toEqual([100]);
+    expect(pendingDelays()).toEqual([100]);
+    act(() => advance(99));
     expect(onSlotLoaded).not.toHaveBeenCalled();
-    act(() => pending[0]!.run());
+    act(() => advance(1));
     expect(onSlotLoaded).toHaveBeenCalledTimes(1);
     expect(printed).toEqual([
       'Facebook Banner Ad: error -->  {"code":1001}',
-      'Facebook Banner Ad: clicked -->  {}',
       'Facebook Banner Ad: loaded -->  {}',
+      'Facebook Banner Ad: clicked -->  {}',
     ]);
   });
 
   it('leaves a slot that has gone by the end of the delay alone', () => {
-    const { onSlotLoaded, pending, screenView } = view();
-    act(() => banner!.onResult('loaded', '{}'));
+    const { banner, onSlotLoaded, advance, screenView } = view();
+    act(() => banner.fill());
     screenView.unmount();
-    pending[0]!.run();
+    advance(100);
     expect(onSlotLoaded).not.toHaveBeenCalled();
   });
 });

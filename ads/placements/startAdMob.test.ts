@@ -1,3 +1,4 @@
+import { fakeAdMobSdk } from '@/platform/adMob/testing/fakeAdMobSdk';
 import { manualTime } from '@/platform/clock/testing/manualTime';
 import { startAdMob } from './startAdMob';
 
@@ -5,13 +6,13 @@ describe('AdMob start', () => {
   it('writes two lines per adapter and answers true', async () => {
     const lines: string[] = [];
     const { timers, pendingDelays } = manualTime();
-    const sdk = {
-      initialize: async () => [
-        { name: 'GADMobileAds', description: 'Ready' },
-        { name: 'FacebookAdapter', description: 'Timeout' },
-      ],
-    };
-    await expect(startAdMob(sdk, timers, { log: (l) => lines.push(l) })).resolves.toBe(true);
+    const adMob = fakeAdMobSdk();
+    const started = startAdMob(adMob.sdk, timers, { log: (l) => lines.push(l) });
+    adMob.ready([
+      { name: 'GADMobileAds', description: 'Ready' },
+      { name: 'FacebookAdapter', description: 'Timeout' },
+    ]);
+    await expect(started).resolves.toBe(true);
     expect(lines).toEqual([
       ':::Admob adapters:::',
       'GADMobileAds::Ready',
@@ -22,17 +23,20 @@ describe('AdMob start', () => {
   });
 
   it.each([
-    ['takes longer than three seconds', () => new Promise<never>(() => {})],
-    ['fails', () => Promise.reject(new Error('no network'))],
-  ])('writes the timeout line when the SDK %s', async (_name, initialize) => {
+    ['takes longer than three seconds', () => {}],
+    ['fails', (adMob: ReturnType<typeof fakeAdMobSdk>) => adMob.fail('no network')],
+  ])('writes the timeout line when the SDK %s', async (_name, answer) => {
     const lines: string[] = [];
     const { timers, advance } = manualTime();
-    const result = startAdMob({ initialize }, timers, { log: (l) => lines.push(l) });
+    const adMob = fakeAdMobSdk();
+    const result = startAdMob(adMob.sdk, timers, { log: (l) => lines.push(l) });
+    answer(adMob);
     await Promise.resolve();
     advance(2999);
     await Promise.resolve();
     advance(1);
     await expect(result).resolves.toBe(true);
     expect(lines).toEqual([':::Admob initialize timeout:::']);
+    expect(adMob.starts()).toBe(1);
   });
 });

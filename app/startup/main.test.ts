@@ -263,12 +263,17 @@ describe('start-up edge cases', () => {
     expect(world.calls).not.toContain('app shell shown');
   });
 
-  it('shows the shell only after a slow AdMob start has answered', async () => {
+  it('waits for an AdMob SDK that does not answer for three seconds, then goes on', async () => {
     const world = fakeWorld(startupConfig(ALL_PLACEMENTS), { adMobStart: 'hang' });
     await main(world.deps);
     await world.settle();
+    world.advanceAdMobClock(2999);
+    await world.settle();
     expect(world.calls).toContain('admob start');
     expect(world.calls).not.toContain('app shell shown');
+    world.advanceAdMobClock(1);
+    await world.settle();
+    expect(world.calls).toContain('app shell shown');
   });
 
   it.each([

@@ -43,7 +43,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 export async function measureWatch() {
   const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-bench-watch-'));
-  for (const part of ['generated', 'downloaded_assets']) {
+  for (const part of ['generated', 'downloaded_assets', 'branding']) {
     fs.cpSync(path.join(repoRoot, part), path.join(appDir, part), { recursive: true });
   }
   const configFile = path.join(appDir, 'generated', 'app-config.json');

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import type { AdMobBannerAdProps } from '@/platform/adMobBanner/types';
-import type { FacebookBannerAdProps } from '@/platform/facebookBanner/types';
+import { fakeAdMobBannerAd } from '@/platform/adMobBanner/testing/fakeAdMobBannerAd';
+import { fakeFacebookBannerAd } from '@/platform/facebookBanner/testing/fakeFacebookBannerAd';
 import { bannerRegistry } from '@/ads/owners/processAdOwners';
 import { createBannerPlacement } from '@/ads/placements/displayPlacements';
 import { adPage } from '@/ads/testing/adFakes';
@@ -11,18 +11,17 @@ import {
 } from '@/navigation/shellContext/ShellRuntimeContext';
 import { BannerSlot } from './BannerSlot';
 
-// The ad networks' banner views, which hand their results to the slot's views.
-const banners: { admob?: AdMobBannerAdProps; facebook?: FacebookBannerAdProps } = {};
+// The ad networks' banner views, which hand their results to the slot's views (read when the
+// slot renders, after this file's set-up).
+const mockBanners = { admob: fakeAdMobBannerAd(), facebook: fakeFacebookBannerAd() };
 jest.mock('@/platform/adMobBanner', () => ({
-  AdMobBannerAd: (props: AdMobBannerAdProps) => {
-    banners.admob = props;
-    return null;
+  get AdMobBannerAd() {
+    return mockBanners.admob.BannerAd;
   },
 }));
 jest.mock('@/platform/facebookBanner', () => ({
-  FacebookBannerAd: (props: FacebookBannerAdProps) => {
-    banners.facebook = props;
-    return null;
+  get FacebookBannerAd() {
+    return mockBanners.facebook.BannerAd;
   },
 }));
 jest.mock('@/telemetry/analytics/processAnalytics', () => ({
@@ -47,13 +46,12 @@ describe('the banner slot', () => {
     [
       'an AdMob banner',
       'adMobBanner',
-      () => banners.admob!.onImpression({ description: 'BannerAd(test)', adapterName: null }),
+      () => {
+        mockBanners.admob.fill();
+        mockBanners.admob.impression();
+      },
     ],
-    [
-      'an Audience Network banner',
-      'facebookBanner',
-      () => banners.facebook!.onResult('loaded', '{}'),
-    ],
+    ['an Audience Network banner', 'facebookBanner', () => mockBanners.facebook.fill()],
   ] as const)('logs the impression of %s with its placement name', (_name, key, impression) => {
     jest.mocked(logAnalyticsEvent).mockClear();
     render(

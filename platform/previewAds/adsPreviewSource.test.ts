@@ -1,20 +1,15 @@
 import { createHolder } from '@/core/state/holder';
-import type { Timers } from '@/platform/clock/types';
+import { manualTime } from '@/platform/clock/testing/manualTime';
 import type { NavigationListener } from '@/navigator/NavigationListener';
 import { createAdsPreviewSource, type PacerFields as Pacer } from './adsPreviewSource';
 import { createPreviewAdNetwork } from './previewAdNetwork';
 import { parsePreviewAdSettings } from './previewAdSettings';
 
-const instantTimers: Timers = {
-  setTimeout: (run) => {
-    run();
-    return { id: 0 };
-  },
-  clearTimeout: () => {},
-};
+// Ad requests are answered when the test moves the clock past the network's delay.
+const time = manualTime();
 
 function setUp(search = '') {
-  const network = createPreviewAdNetwork(parsePreviewAdSettings(search).settings, instantTimers);
+  const network = createPreviewAdNetwork(parsePreviewAdSettings(search).settings, time.timers);
   const pacer = createHolder<Pacer | undefined>(undefined);
   const navigation: NavigationListener[] = [];
   const later: (() => void)[] = [];
@@ -32,6 +27,7 @@ function setUp(search = '') {
 const answer = (network: ReturnType<typeof setUp>['network'], format: 'banner' | 'native') => {
   let filled: boolean | undefined;
   network.request('facebook', format, (value) => (filled = value));
+  time.advance(60_000);
   return filled;
 };
 

@@ -4,6 +4,9 @@ import { InterstitialPacer } from '@/ads/owners/InterstitialPacer';
 import { BannerRegistry } from '@/ads/owners/BannerRegistry';
 import { NativeAdRegistry } from '@/ads/owners/NativeAdRegistry';
 import { PageNavigator } from '@/navigator/PageNavigator';
+import { startAdMob as startAdMobNetwork } from '@/ads/placements/startAdMob';
+import { fakeAdMobSdk } from '@/platform/adMob/testing/fakeAdMobSdk';
+import { manualTime } from '@/platform/clock/testing/manualTime';
 import type { PlatformName } from '@/platform/deviceInfo/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { AnalyticsSdk } from '@/platform/analyticsSdk/types';
@@ -41,6 +44,8 @@ export interface FakeWorld {
   uncaught(): UncaughtErrorHandler;
   /** Resolves once every queued asynchronous step of the start-up has run. */
   settle(): Promise<void>;
+  /** Moves on the clock of the AdMob start's time limit. */
+  advanceAdMobClock(ms: number): void;
 }
 
 export interface WorldOptions {
@@ -103,10 +108,14 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
     setVersionName: (v) => calls.push(`flurry versionName ${v}`),
     logEvent: async () => 'recorded',
   };
-  const startAdMob = async () => {
+  // The real AdMob start over the tests' SDK, which answers at once or, told to hang, never
+  // (the start then waits for its limit, which these tests' clock never reaches).
+  const adMob = fakeAdMobSdk();
+  if (options.adMobStart !== 'hang') adMob.ready([{ name: 'GADMobileAds', description: 'Ready' }]);
+  const adMobTime = manualTime();
+  const startAdMob = () => {
     calls.push('admob start');
-    if (options.adMobStart === 'hang') await new Promise(() => {});
-    return true;
+    return startAdMobNetwork(adMob.sdk, adMobTime.timers, { log: () => {} });
   };
   const clock = { now: () => 1_767_000_000_000, monotonic: () => 0 };
   // Ad networks that never answer: the start-up only hands the placements over.
@@ -238,5 +247,6 @@ export function fakeWorld(config: AppConfig, options: WorldOptions = {}): FakeWo
       for (const [, timer] of due) timer.callback();
     },
     settle,
+    advanceAdMobClock: adMobTime.advance,
   };
 }
