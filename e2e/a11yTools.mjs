@@ -11,22 +11,48 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * @param {import('playwright-core').Page | import('playwright-core').Frame} target
  */
 export async function seriousViolations(target) {
+  return violationsWhere(target, (violation) => ['serious', 'critical'].includes(violation.impact));
+}
+
+/**
+ * The serious and critical axe violations, and content outside every landmark ("region"), of a
+ * page or a frame: what no view of the app may have.
+ * @param {import('playwright-core').Page | import('playwright-core').Frame} target
+ */
+export async function viewFaults(target) {
+  return violationsWhere(
+    target,
+    (violation) => ['serious', 'critical'].includes(violation.impact) || violation.id === 'region',
+  );
+}
+
+async function violationsWhere(target, counts) {
   if (!(await target.evaluate(() => 'axe' in globalThis))) {
     await target.addScriptTag({ path: axePath });
   }
   const violations = await target.evaluate(
-    (tags) => globalThis.axe.run(document, { runOnly: { type: 'tag', values: tags } }),
+    (tags) =>
+      globalThis.axe.run(document, {
+        runOnly: { type: 'tag', values: [...tags, 'best-practice'] },
+      }),
     WCAG,
   );
-  return violations.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes
-          .slice(0, 3)
-          .map((node) => node.target.join(' '))
-          .join(', ')}`,
-    );
+  return (
+    violations.violations
+      // Of the best practices only "region": content a screen reader's landmark walk skips.
+      .filter(
+        (violation) =>
+          violation.tags.some((tag) => WCAG.includes(tag)) || violation.id === 'region',
+      )
+      .filter(counts)
+      .map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes
+            .slice(0, 3)
+            .map((node) => node.target.join(' '))
+            .join(', ')}`,
+      )
+  );
 }
 
 /**

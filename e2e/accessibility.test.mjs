@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
-import { focused, seriousViolations, tabTo } from './a11yTools.mjs';
+import { focused, viewFaults, tabTo } from './a11yTools.mjs';
 import { tileName } from './accessibleNames.mjs';
 import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
@@ -16,9 +16,14 @@ const pageOf = (route) => config.pages.find((entry) => entry.page.route === rout
 const start = pageOf(config.startRoute);
 const recipes = config.pages.find((e) => e.page.title === 'Recipes').page;
 const tomatoSoup = config.pages.find((e) => e.page.searchTags.includes('tomato')).page;
+const soups = config.pages.map((entry) => entry.page).filter((page) => page.kind === 'CustomPage');
 const startTile = start.contentLinks
   .map((link) => config.pages.find((e) => e.page.route === link.entryRoute).items[link.itemKey])
   .find((item) => item.kind === 'PageTile');
+
+const tomatoTile = config.pages
+  .flatMap((entry) => Object.values(entry.items))
+  .find((item) => item.kind === 'PageTile' && item.target === tomatoSoup.route);
 
 const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });
 
@@ -64,7 +69,7 @@ async function checked(app, body) {
 test('axe finds no serious fault on the screens, the open drawer and an open search', async () => {
   await checked(await openExampleApp(), async (page) => {
     await page.getByRole('button', { name: tileName(startTile) }).waitFor();
-    assert.deepEqual(await seriousViolations(page), [], 'Home');
+    assert.deepEqual(await viewFaults(page), [], 'Home');
     assert.equal(await page.getByRole('heading', { level: 1, name: start.title }).count(), 1);
 
     await page.goto(new URL(recipes.route, page.url()).href);
@@ -76,38 +81,90 @@ test('axe finds no serious fault on the screens, the open drawer and an open sea
       await page.getByRole('group', { name: 'Advertisement' }).count(),
       recipes.contentLinks.length > 0 ? 1 : 0,
     );
-    assert.deepEqual(await seriousViolations(page), [], 'Recipes');
+    assert.deepEqual(await viewFaults(page), [], 'Recipes');
 
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.waitForFunction(() =>
       document.activeElement?.closest('[data-testid="drawer-panel"]'),
     );
-    assert.deepEqual(await seriousViolations(page), [], 'the open drawer');
+    assert.deepEqual(await viewFaults(page), [], 'the open drawer');
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByPlaceholder('Search').fill('soup');
     await page.getByRole('button', { name: tomatoSoup.title, exact: true }).waitFor();
-    assert.deepEqual(await seriousViolations(page), [], 'search results');
+    assert.deepEqual(await viewFaults(page), [], 'search results');
   });
 
-  await checked(await openExampleApp({ path: tomatoSoup.route }), async (page) => {
-    const frame = page.frameLocator(`iframe[title="${tomatoSoup.title}"]`);
-    await frame.getByRole('heading', { name: tomatoSoup.title }).waitFor();
-    assert.deepEqual(await seriousViolations(page), [], 'custom page');
-    const document = page.frames().find((f) => f !== page.mainFrame());
-    assert.deepEqual(await seriousViolations(document), [], 'inside its frame');
-  });
+  // Every soup document, each in its own accent colour.
+  for (const soup of soups) {
+    await checked(await openExampleApp({ path: soup.route }), async (page) => {
+      const frame = page.frameLocator(`iframe[title="${soup.title}"]`);
+      await frame.getByRole('heading', { name: soup.title }).waitFor();
+      assert.deepEqual(await viewFaults(page), [], soup.title);
+      const document = page.frames().find((f) => f !== page.mainFrame());
+      assert.deepEqual(await viewFaults(document), [], `${soup.title}: inside its frame`);
+    });
+  }
 
   await checked(await openExampleApp({ path: '/about' }), async (page) => {
     await page.getByRole('link', { name: 'Terms & Conditions' }).waitFor();
-    assert.deepEqual(await seriousViolations(page), [], 'About');
+    assert.deepEqual(await viewFaults(page), [], 'About');
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
     await page.getByRole('heading', { level: 1, name: 'Terms & Conditions' }).waitFor();
     await page.locator('iframe[title="Terms & Conditions"]').waitFor();
-    assert.deepEqual(await seriousViolations(page), [], 'the terms screen');
-    // The tab keeps the app's name on every screen.
-    assert.equal(await page.title(), config.appName);
+    assert.deepEqual(await viewFaults(page), [], 'the terms screen');
+    // The tab names the screen, then the app.
+    assert.equal(await page.title(), `Terms & Conditions – ${config.appName}`);
+  });
+});
+
+const titleFocus = (page, title) =>
+  page.waitForFunction((name) => {
+    const element = document.activeElement;
+    return element?.tagName === 'H1' && element.textContent.trim() === name;
+  }, title);
+const ringShown = (page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });
+
+test('a page reached by a tap takes the focus on its title without a ring; by the keyboard, with one', async () => {
+  // Opened from an address, before any input: the title has the focus, and no ring.
+  await checked(await openExampleApp({ path: tomatoSoup.route }), async (page) => {
+    await titleFocus(page, tomatoSoup.title);
+    assert.equal(await ringShown(page), false, 'opened from the address');
+  });
+
+  await checked(await openExampleApp({ path: recipes.route }), async (page) => {
+    await page.getByRole('heading', { level: 1, name: recipes.title }).waitFor();
+    const ring = () => ringShown(page);
+
+    await page
+      .getByRole('button', { name: tileName(tomatoTile), exact: true })
+      .first()
+      .click();
+    await titleFocus(page, tomatoSoup.title);
+    assert.equal(await ring(), false, 'after a tap');
+    assert.deepEqual(await viewFaults(page), []);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await titleFocus(page, recipes.title);
+    assert.equal(await ring(), false, 'after a tap on Back');
+    const onTomatoTile = () =>
+      page.evaluate(
+        (title) =>
+          document.activeElement?.getAttribute('data-testid') === 'page-tile' &&
+          document.activeElement.textContent.startsWith(title),
+        tomatoSoup.title,
+      );
+    for (let press = 0; press < 10 && !(await onTomatoTile()); press++) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await titleFocus(page, tomatoSoup.title);
+    assert.equal(await ring(), true, 'after Enter');
   });
 });
 
@@ -123,13 +180,15 @@ test('the keyboard opens the drawer into its entries, and Escape closes it back'
     );
     assert.equal((await focused(page, PANEL)).name, 'Home');
 
-    // Open, Tab stays in the drawer (and its scrim), never in the page under it.
+    // Open, Tab stays in the drawer, never in the page under it nor on the ringless scrim
+    // (Escape, back and a tap close the drawer); a screen reader still finds the scrim's button.
     for (let press = 0; press < 12; press++) {
       await page.keyboard.press('Tab');
       const control = await focused(page, PANEL);
       if (control.name === null) continue;
-      assert.ok(control.inside || control.name === SCRIM, `Tab left the drawer: ${control.name}`);
+      assert.ok(control.inside, `Tab left the drawer: ${control.name}`);
     }
+    assert.equal(await page.getByRole('button', { name: SCRIM, exact: true }).count(), 1);
     assert.equal(
       await page
         // Under the open drawer the button is inert, out of the accessibility tree.
@@ -169,6 +228,13 @@ test('the keyboard searches, hears the results, and Escape gives the focus back'
         .first()
         .getAttribute('aria-expanded'),
       'true',
+    );
+
+    // The field's own button says what it does; "Search" is the app bar's, which opened it.
+    await page.getByRole('button', { name: 'Submit search', exact: true }).waitFor();
+    assert.equal(
+      await page.evaluate(() => document.querySelectorAll('[aria-label="Search"]').length),
+      1,
     );
 
     await page.keyboard.type('xqzvw');

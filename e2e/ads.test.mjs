@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { viewFaults } from './a11yTools.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
 import { appInBrowser, returnFromBackground } from './testApp.mjs';
 
@@ -100,6 +101,43 @@ test('after the threshold an interstitial covers the app, and "Close ad" opens t
   }
 });
 
+test('the browser back while an interstitial shows closes it like "Close ad" and never moves the app beneath', async () => {
+  const app = await openExampleApp({ query: `${THRESHOLD_TWO}&${QUICK_ADS}` });
+  const { page } = app;
+  try {
+    await openRecipes(app);
+    await tapUntilInterstitial(page);
+    assert.deepEqual(await viewFaults(page), []);
+    const navigationsBefore = (await eventsNamed(page, 'v3-navigation')).length;
+    const entriesBefore = await page.evaluate(() => history.length);
+
+    await page.goBack();
+    await interstitial(page).waitFor({ state: 'detached' });
+    // The navigation the ad held goes on, as after "Close ad": one entry onto the history as
+    // it was (had Home come back beneath the ad, the soup page would have replaced Recipes).
+    await page.waitForURL((url) => url.pathname === tomatoSoup.route);
+    await page.getByRole('heading', { name: tomatoSoup.title }).first().waitFor();
+    const after = (await eventsNamed(page, 'v3-navigation')).slice(navigationsBefore);
+    assert.deepEqual([...new Set(after.map((e) => e.params.to))], ['CustomPage']);
+    assert.equal(await page.evaluate(() => history.length), entriesBefore + 1);
+    assert.deepEqual(await viewFaults(page), []);
+
+    // The history beneath is as it was: back leaves the soup for Recipes, then Home.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === recipes.route);
+    await page
+      .getByRole('button', { name: tileTitled(tomatoSoup.title) })
+      .first()
+      .waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === start.route || url.pathname === '/');
+    await page.getByRole('button', { name: tileName(button) }).waitFor();
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('an interstitial takes the focus, keeps the app beneath inert, and Escape closes it like "Close ad"', async () => {
   const app = await openExampleApp({ query: `${THRESHOLD_TWO}&${QUICK_ADS}` });
   const { page } = app;
@@ -186,6 +224,10 @@ test('Recipes and the soup pages show a test banner above a black top border lin
       const banner = slot.getByTestId('preview-banner');
       await banner.waitFor();
       assert.match(await banner.textContent(), /^Test ad · (AdMob|Audience Network)$/);
+      // The slot is a landmark of its own, named for what it holds.
+      const landmark = app.page.getByRole('region', { name: 'Advertisement', exact: true });
+      assert.equal(await landmark.getByTestId('preview-banner').count(), 1);
+      assert.deepEqual(await viewFaults(app.page), [], page.title);
       const style = await slot.evaluate((element) => {
         const css = getComputedStyle(element);
         return [
@@ -223,6 +265,28 @@ test('a native ad card shows its test ad and counts one impression', async () =>
       (await eventsNamed(app.page, 'v3-imp-native-ad')).map((e) => e.params),
       [{ name: 'facebookNative' }],
     );
+    // Its call to action is a button, as it looks, inside the card's group.
+    const group = app.page.getByRole('group', { name: 'Advertisement' });
+    await group.getByRole('button', { name: 'Learn more', exact: true }).click();
+    assert.deepEqual(await viewFaults(app.page), []);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test("while a native ad loads, its card's spinner is in the theme's primary colour", async () => {
+  const app = await openExampleApp({ path: recipes.route, query: 'ads=facebook:slow' });
+  try {
+    const spinner = app.page.locator('[data-testid="native-ad-loading"]:visible');
+    await spinner.waitFor();
+    const strokes = await spinner
+      .locator('circle')
+      .evaluateAll((circles) => circles.map((circle) => getComputedStyle(circle).stroke));
+    const hex = config.colorScheme.primary.slice(3);
+    const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    assert.deepEqual([...new Set(strokes)], [`rgb(${r}, ${g}, ${b})`]);
+    assert.deepEqual(await viewFaults(app.page), []);
     assertClean(app);
   } finally {
     await app.close();

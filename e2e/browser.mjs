@@ -43,9 +43,11 @@ export function launchBrowser() {
  * Requests that leave the app's origin are refused and listed: the preview must work offline.
  * `allowOrigins` names local servers of a test (a crash-report receiver) that may be reached too.
  * `query` adds parameters to the page address (the preview ad network's `ads`, `adDelay`, `seed`).
+ * `prepare` runs on the context before the page opens (to hold back a chunk, say); `waitUntil`
+ * is how far the first load must come (Playwright's; "load" unless told).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ path?: string, query?: string, viewport?: { width: number, height: number }, allowOrigins?: string[] }} [options]
+ * @param {{ path?: string, query?: string, viewport?: { width: number, height: number }, allowOrigins?: string[], prepare?: (context: import('playwright-core').BrowserContext) => Promise<void>, waitUntil?: 'load' | 'domcontentloaded' | 'commit' }} [options]
  */
 export async function openApp(browser, baseUrl, options = {}) {
   const context = await browser.newContext({
@@ -67,6 +69,7 @@ export async function openApp(browser, baseUrl, options = {}) {
     externalRequests.push(url);
     return route.abort('internetdisconnected');
   });
+  await options.prepare?.(context);
 
   const page = await context.newPage();
   const consoleErrors = [];
@@ -80,7 +83,7 @@ export async function openApp(browser, baseUrl, options = {}) {
   for (const [key, value] of new URLSearchParams(options.query ?? '')) {
     url.searchParams.set(key, value);
   }
-  await page.goto(url.href, { waitUntil: 'load' });
+  await page.goto(url.href, { waitUntil: options.waitUntil ?? 'load' });
   return {
     context,
     page,

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { viewFaults } from './a11yTools.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
 import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
@@ -167,6 +168,10 @@ test(
       await topFrame(page).getByRole('link', { name: 'Missing page' }).click();
       await showing(page, 2, ERROR_PAGE);
       await topFrame(page).getByText('This page could not be loaded').waitFor();
+      // One main landmark, and the alert a screen reader announces inside it.
+      const alert = topFrame(page).getByRole('main').getByRole('alert');
+      assert.equal(await alert.getByRole('heading', { level: 1 }).count(), 1);
+      assert.deepEqual(await viewFaults(await lastFrame(page)), []);
       assert.equal(pathname(page), tomatoSoup.route);
       await page.screenshot({ path: 'e2e/out/custom-page-error-page.png' });
 
@@ -222,6 +227,95 @@ test(
   },
 );
 
+for (const [how, open] of [
+  [
+    'typed',
+    async () => {
+      const app = await openExampleApp({ path: tomatoSoup.route });
+      await showing(app.page, 1, folder(tomatoSoup) + '/index.html');
+      return app;
+    },
+  ],
+  [
+    'reloaded',
+    async () => {
+      const app = await openTomatoSoup();
+      await app.page.reload();
+      await showing(app.page, 1, folder(tomatoSoup) + '/index.html');
+      return app;
+    },
+  ],
+]) {
+  test(
+    `a soup page opened from an address (${how}): back walks its document's history first`,
+    { skip },
+    async () => {
+      const app = await open();
+      const { page } = app;
+      try {
+        await topFrame(page).getByRole('heading', { name: tomatoSoup.title }).waitFor();
+        const entries = await page.evaluate(() => history.length);
+        await topFrame(page).getByRole('link', { name: 'Serving ideas' }).click();
+        await showing(page, 1, folder(tomatoSoup) + '/serving.html');
+        assert.deepEqual(await viewFaults(page), []);
+
+        // The first back is the document's: the page stays, with its first document.
+        await back(page);
+        await showing(page, 1, folder(tomatoSoup) + '/index.html');
+        await topFrame(page).getByRole('heading', { name: tomatoSoup.title }).waitFor();
+        assert.equal(pathname(page), tomatoSoup.route);
+        assert.deepEqual(await viewFaults(page), []);
+
+        // Again and again: each document reached has its back.
+        for (let round = 0; round < 2; round++) {
+          await topFrame(page).getByRole('link', { name: 'Serving ideas' }).click();
+          await showing(page, 1, folder(tomatoSoup) + '/serving.html');
+          await back(page);
+          await showing(page, 1, folder(tomatoSoup) + '/index.html');
+        }
+        // Nothing is left behind: the next back leaves the page as it would have before the link.
+        assert.equal(await page.evaluate(() => history.length), entries + 1);
+        await page.goBack();
+        assert.notEqual(pathname(page), tomatoSoup.route);
+        assertClean(app);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+}
+
+test(
+  'the tab title names the page shown, then the app, through the walk and back',
+  { skip },
+  async () => {
+    const app = await openExampleApp();
+    const { page } = app;
+    const titled = (title) =>
+      page.waitForFunction((wanted) => document.title === wanted, `${title} – ${config.appName}`);
+    try {
+      await titled(start.title);
+      await page.getByRole('button', { name: tileName(button), exact: true }).click();
+      await titled(dashboard.title);
+      await page
+        .getByRole('button', { name: tileTitled(tomatoSoup.title) })
+        .first()
+        .click();
+      await titled(tomatoSoup.title);
+      // The second screen of a packaged file bears its page's title.
+      await topFrame(page).getByRole('link', { name: 'Cooking steps' }).click();
+      await showing(page, 2, folder(tomatoSoup) + '/steps.html');
+      await titled(tomatoSoup.title);
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await back(page);
+      await titled(dashboard.title);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
 test('web, e-mail and phone links go to the launcher and the page stays', { skip }, async () => {
   const app = await openTomatoSoup();
   const { page } = app;
@@ -267,6 +361,9 @@ test('the terms screen shows its error page offline, with a back button', { skip
     // The browser tests run offline: the terms URL cannot be reached, which is a load failure.
     await showing(page, 1, TERMS_ERROR_PAGE);
     await topFrame(page).getByText('could not be reached').waitFor();
+    await topFrame(page).getByRole('main').getByRole('alert').waitFor();
+    assert.deepEqual(await viewFaults(await lastFrame(page)), []);
+    assert.equal(await page.title(), `Terms & Conditions – ${config.appName}`);
     await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 1);
     assert.equal(pathname(page), about.route);

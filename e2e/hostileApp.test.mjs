@@ -95,9 +95,12 @@ test('markup in the texts stays text, in the page template and in the app', asyn
   const app = await openApp(browser, served.url);
   const { page } = app;
   try {
-    assert.equal(await page.title(), hostile.app.appName);
     // The start page, a dashboard and the About page show the texts, markup and all, as text.
     const pages = hostile.app.pages.map(({ page: shown }) => shown);
+    // The tab names the start page, then the app, as text.
+    const startPage = pages.find((shown) => shown.route === hostile.app.startRoute);
+    await page.waitForFunction(() => document.title.includes(' – '));
+    assert.equal(await page.title(), `${startPage.title} – ${hostile.app.appName}`);
     const about = pages.find((shown) => shown.kind === 'AboutPage');
     for (const [name, route] of [
       ['start', '/'],

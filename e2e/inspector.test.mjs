@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { viewFaults } from './a11yTools.mjs';
 import { tileName } from './accessibleNames.mjs';
 import { ADS_HELD_BACK, appInBrowser, startPageTile } from './testApp.mjs';
 
@@ -167,7 +168,9 @@ for (const [what, viewport] of [
 }
 
 test('switching Ads → Audience Network native to fail takes the native card off Recipes on the next visit', async () => {
-  const app = await openExampleApp({ viewport: WIDE, query: 'adDelay=50' });
+  // Seeded: the threshold drawn is 5, so no interstitial that loaded before "fail" was chosen
+  // can come with the back and the revisit (three navigations).
+  const app = await openExampleApp({ viewport: WIDE, query: 'adDelay=50&seed=4' });
   const { page } = app;
   try {
     const nativeCard = page.locator('[data-testid="preview-native-ad"]:visible');
@@ -177,14 +180,14 @@ test('switching Ads → Audience Network native to fail takes the native card of
 
     const panel = page.getByRole('complementary', { name: 'Preview inspector' });
     await panel.getByRole('tab', { name: 'Ads' }).click();
-    const counted = panel.getByText(/^Navigations \d+ of [2-5]$/);
+    const counted = panel.getByText(/^Navigations \d+ of 5$/);
     const [, before] = (await counted.textContent()).match(/^Navigations (\d+)/);
     const choose = async (name) => {
       const choice = panel.getByRole('radio', { name, exact: true });
       await choice.click();
       assert.equal(await choice.getAttribute('aria-checked'), 'true', name);
     };
-    // No interstitial may come before the next visit, whatever threshold was drawn.
+    // Nor may one that loads from now on.
     await choose('AdMob interstitial fail');
     await choose('Audience Network interstitial fail');
     await choose('Audience Network native fail');
@@ -203,6 +206,63 @@ test('switching Ads → Audience Network native to fail takes the native card of
     assert.ok(Number(after) > Number(before), `navigations ${before} then ${after}`);
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the inspector answers arrow keys: one Tab stop per tab list and radio group, Space chooses', async () => {
+  const app = await openExampleApp({ viewport: WIDE });
+  const { page } = app;
+  const active = () =>
+    page.evaluate(() => [
+      document.activeElement?.getAttribute('aria-label'),
+      document.activeElement?.getAttribute('aria-selected') ??
+        document.activeElement?.getAttribute('aria-checked'),
+    ]);
+  try {
+    const panel = page.getByRole('complementary', { name: 'Preview inspector' });
+    await panel.getByRole('heading', { level: 2, name: 'Preview inspector' }).waitFor();
+    await panel.getByRole('tab', { name: 'Events' }).focus();
+    for (const [key, tab] of [
+      ['ArrowRight', 'Telemetry'],
+      ['End', 'Device'],
+      ['Home', 'Events'],
+      ['ArrowLeft', 'Device'],
+    ]) {
+      await page.keyboard.press(key);
+      assert.deepEqual(await active(), [tab, 'true'], key);
+    }
+    // The headings of a tab are under the inspector's.
+    const headings = await panel
+      .getByRole('heading', { level: 3 })
+      .evaluateAll((all) => all.map((h) => h.textContent));
+    assert.deepEqual(headings, ['Screen', 'Theme', 'Random draws']);
+
+    // Tab leaves the tab list for the group's chosen screen; the arrows choose another.
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await active(), ['Phone 412 x 915', 'true']);
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await active(), ['Phone 390 x 844', 'true']);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="phone-screen"]').getBoundingClientRect().width ===
+        390,
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Space');
+    assert.deepEqual(await active(), ['Phone 412 x 915', 'true']);
+    // One stop per group: the next Tab is the seed field, not another screen size.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Seed',
+    );
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.deepEqual(await active(), ['Device', 'true']);
+    assert.deepEqual(await viewFaults(page), []);
+    assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
   }

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { viewFaults } from './a11yTools.mjs';
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
 import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
@@ -43,6 +44,11 @@ test('search on a dashboard opens a page; browser back closes the bar, then leav
     await field.fill('xqzvw');
     await page.locator('#root').getByText('No matches found').waitFor();
     await field.fill('tomato');
+    // Enter searches and leaves the focus in the field, not on the page body beneath the bar.
+    await field.press('Enter');
+    // The field would let go of the focus in a task of its own after the key.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    assert.equal(await field.evaluate((input) => input === document.activeElement), true);
     // The grid's own tile is faded out and hidden, so the one button is the result row.
     const result = page.getByRole('button', { name: tomatoSoup.title, exact: true });
     await result.click();
@@ -54,6 +60,12 @@ test('search on a dashboard opens a page; browser back closes the bar, then leav
     await page.waitForURL((url) => url.pathname === dashboard.route);
     assert.equal(await field.inputValue(), 'tomato');
     await result.waitFor();
+    // The focus comes back to the row that was used (the title is inert under the open bar).
+    await page.waitForFunction(
+      (row) => row === document.activeElement,
+      await result.elementHandle(),
+    );
+    assert.deepEqual(await viewFaults(page), []);
 
     // The first back closes the bar and keeps the page; the grid is shown again.
     await back(page);

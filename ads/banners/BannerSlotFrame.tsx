@@ -24,7 +24,9 @@ export function BannerSlotFrame({ page, registry, random, renderBanner }: Banner
   // The slot state: a Facebook banner's load redraws the slot; what it draws does not change.
   const [, markLoaded] = useReducer(() => 'loaded' as const, 'initial');
   return (
-    <View style={styles.slot} testID="banner-slot">
+    // A landmark of its own below the page's main one, named as the native ad card is, so a
+    // screen reader's landmark walk reaches the ad and says what it is.
+    <View style={styles.slot} testID="banner-slot" role="region" aria-label="Advertisement">
       <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.centre}>
         {placement && renderBanner(placement, markLoaded)}
       </SafeAreaView>

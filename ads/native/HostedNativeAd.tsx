@@ -1,4 +1,5 @@
 import { argbToCss } from '@/config/colors';
+import { nativeAdColorRoles } from '@/config/nativeAdColors';
 import { logAnalyticsEvent } from '@/telemetry/analytics/processAnalytics';
 import { usePageTheme } from '@/ui/PageThemeContext';
 import type { NativeAdViewProps as CardAdProps } from '@/ads/native/NativeAdViewSlot';
@@ -9,16 +10,16 @@ import { NativeAdView } from './NativeAdView';
 
 export const NATIVE_AD_HEIGHT = 250;
 
-/** The ad's colours: the card style's background (else the surface), on-surface texts, a secondary button. */
+/** The ad's colours as CSS texts; see `nativeAdColorRoles`. */
 export function nativeAdColors(theme: ThemeConfig): NativeAdColors {
-  const { colors } = theme;
+  const roles = nativeAdColorRoles(theme);
   return {
-    background: argbToCss(theme.cardStyle?.color ?? colors.surface),
-    title: argbToCss(colors.onSurface),
-    description: argbToCss(colors.onSurface),
-    button: argbToCss(colors.secondary),
-    buttonText: argbToCss(colors.onSecondary),
-    buttonBorder: argbToCss(colors.onSecondary),
+    background: argbToCss(roles.background),
+    title: argbToCss(roles.title),
+    description: argbToCss(roles.description),
+    button: argbToCss(roles.button),
+    buttonText: argbToCss(roles.buttonText),
+    buttonBorder: argbToCss(roles.buttonBorder),
   };
 }
 
@@ -29,6 +30,7 @@ export function HostedNativeAd({ placement, onAdFailed }: CardAdProps) {
   return (
     <NativeAdView
       onSurface={colors.title}
+      spinnerColor={argbToCss(theme.colors.primary)}
       onFailed={onAdFailed}
       onImpression={() => void logAnalyticsEvent('v3-imp-native-ad', { name: placement.key })}
       factory={({ onError, onLoaded }) => (

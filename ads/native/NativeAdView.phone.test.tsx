@@ -21,6 +21,7 @@ function mountCard() {
   const tree = render(
     <NativeAdView
       onSurface="#111111"
+      spinnerColor="#d4410f"
       onFailed={onFailed}
       onImpression={onImpression}
       factory={({ onError, onLoaded }) => (

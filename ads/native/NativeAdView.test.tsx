@@ -26,6 +26,7 @@ function renderView() {
       onImpression={onImpression}
       onFailed={onFailed}
       onSurface="#123456"
+      spinnerColor="#abcdef"
     />
   );
   const rendered = render(view);
@@ -33,10 +34,10 @@ function renderView() {
 }
 
 describe('NativeAdView', () => {
-  it('shows a spinner over the network view while the ad loads', () => {
+  it("shows a spinner in the theme's colour over the network view while the ad loads", () => {
     renderView();
     expect(screen.getByText('network view')).toBeTruthy();
-    expect(screen.getByTestId('native-ad-loading')).toBeTruthy();
+    expect(screen.getByTestId('native-ad-loading').props.color).toBe('#abcdef');
     expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 

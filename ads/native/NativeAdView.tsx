@@ -14,6 +14,8 @@ export interface NativeAdViewProps {
   readonly onFailed: () => void;
   /** The colour scheme's on-surface colour, for the failure message. */
   readonly onSurface: string;
+  /** The theme's primary colour, which every spinner of the app is drawn in. */
+  readonly spinnerColor: string;
 }
 
 /**
@@ -21,7 +23,13 @@ export interface NativeAdViewProps {
  * when it failed first. The card keeps this view mounted while it scrolls out of sight, so the
  * ad is neither loaded nor counted again when it comes back.
  */
-export function NativeAdView({ factory, onImpression, onFailed, onSurface }: NativeAdViewProps) {
+export function NativeAdView({
+  factory,
+  onImpression,
+  onFailed,
+  onSurface,
+  spinnerColor,
+}: NativeAdViewProps) {
   const [state, setState] = useState({ loaded: false, failed: false });
   const [networkView] = useState(() => {
     // What the actions have seen, as they saw it: results arrive between renders.
@@ -59,6 +67,7 @@ export function NativeAdView({ factory, onImpression, onFailed, onSurface }: Nat
           {/* The platform spinner's stroke width is its own (4 is what it draws on Android). */}
           <ActivityIndicator
             size="large"
+            color={spinnerColor}
             accessibilityLabel="Loading ad"
             testID="native-ad-loading"
           />

@@ -8,11 +8,12 @@ import type {
   PreviewPacerState,
 } from '@/core/previewSources';
 
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceGroup } from './ChoiceGroup';
 import { clockTime } from './inspectorRows';
 import { inspectorStyles as styles } from './inspectorStyles';
 import { UnavailableNotice } from './UnavailableNotice';
 import { usePreviewSource } from './usePreviewSource';
+import { headingLevel } from '@/ui/a11y/headingLevel';
 
 const NETWORKS: readonly [PreviewAdNetwork, string][] = [
   ['admob', 'AdMob'],
@@ -29,31 +30,26 @@ export function AdsTab({ probe, now }: { probe: PreviewProbe | undefined; now: (
     <ScrollView style={styles.body}>
       {NETWORKS.map(([network, networkName]) => (
         <View key={network}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingLevel(3)}>
             {networkName}
           </Text>
           {FORMATS.map((format) => (
-            <View
+            <ChoiceGroup
               key={format}
-              style={styles.wrap}
-              role="radiogroup"
-              aria-label={`${networkName} ${format}`}
-            >
-              <Text style={[styles.buttonText, { width: 90 }]}>{format}</Text>
-              {OUTCOMES.map((outcome) => (
-                <ChoiceButton
-                  key={outcome}
-                  label={outcome}
-                  accessibilityLabel={`${networkName} ${format} ${outcome}`}
-                  checked={state.outcomes[network][format] === outcome}
-                  onPress={() => source.setOutcome(network, format, outcome)}
-                />
-              ))}
-            </View>
+              label={`${networkName} ${format}`}
+              lead={<Text style={[styles.buttonText, { width: 90 }]}>{format}</Text>}
+              choices={OUTCOMES.map((outcome) => ({
+                key: outcome,
+                label: outcome,
+                accessibilityLabel: `${networkName} ${format} ${outcome}`,
+                checked: state.outcomes[network][format] === outcome,
+                onPress: () => source.setOutcome(network, format, outcome),
+              }))}
+            />
           ))}
         </View>
       ))}
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingLevel(3)}>
         Interstitial pacer
       </Text>
       {state.pacer === undefined ? (

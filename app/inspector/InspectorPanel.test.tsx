@@ -18,6 +18,7 @@ function setUp() {
       device={device}
       brightness="light"
       now={clock.now}
+      seedInUse={7}
       address={() => 'http://127.0.0.1:9100/about?ads=facebook:fail'}
       go={go}
     />,
@@ -105,6 +106,10 @@ describe('inspector panel', () => {
     tab('Device');
     fireEvent.press(screen.getByRole('radio', { name: 'Phone 360 x 640' }));
     expect(device.getState()).toMatchObject({ width: 360, height: 640 });
+
+    // The seed in use is shown and is where the field starts.
+    expect(screen.getByTestId('seed-in-use').props.children).toMatch(/^Seeded with 7:/);
+    expect(screen.getByLabelText('Seed').props.value).toBe('7');
 
     fireEvent.changeText(screen.getByLabelText('Seed'), '12; drop');
     fireEvent.press(screen.getByRole('button', { name: 'Reload with seed' }));

@@ -11,6 +11,8 @@ import { EventsTab } from './EventsTab';
 import { INSPECTOR_COLORS } from './inspectorStyles';
 import { LogsTab } from './LogsTab';
 import { TelemetryTab } from './TelemetryTab';
+import { useArrowKeys } from './useArrowKeys';
+import { headingLevel } from '@/ui/a11y/headingLevel';
 
 export interface InspectorPanelProps {
   /** Undefined where the app exposes no probe: every tab then shows nothing to watch. */
@@ -18,6 +20,9 @@ export interface InspectorPanelProps {
   readonly device: Holder<PreviewDevice>;
   readonly brightness: Brightness;
   readonly now: () => number;
+  /** The seed every random draw of this visit comes from; none: the draws are not seeded. */
+  readonly seedInUse: number | undefined;
+  /** The page's address with the preview's settings of this visit, and how to go to another. */
   readonly address: () => string;
   readonly go: (address: string) => void;
 }
@@ -28,6 +33,7 @@ type Tab = (typeof TABS)[number];
 /** The preview's inspector beside the phone: what the app reports, logs and is set to. */
 export function InspectorPanel(props: InspectorPanelProps) {
   const [tab, setTab] = useState<Tab>('Events');
+  const keys = useArrowKeys(TABS.length, (index) => setTab(TABS[index] ?? tab));
   return (
     <View
       style={styles.panel}
@@ -35,13 +41,20 @@ export function InspectorPanel(props: InspectorPanelProps) {
       aria-label="Preview inspector"
       testID="preview-inspector"
     >
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((each) => (
+      {/* The tabs' own headings sit under this one. */}
+      <Text style={styles.title} {...headingLevel(2)}>
+        Preview inspector
+      </Text>
+      <View style={styles.tabs} accessibilityRole="tablist" {...keys.groupProps}>
+        {TABS.map((each, index) => (
           <Pressable
             key={each}
+            ref={keys.ref(index)}
             accessibilityRole="tab"
             accessibilityLabel={each}
             aria-selected={each === tab}
+            // One Tab stop: the chosen tab; the arrow keys reach the others.
+            tabIndex={each === tab ? 0 : -1}
             onPress={() => setTab(each)}
             style={[styles.tab, each === tab && styles.tabChosen]}
           >
@@ -62,6 +75,7 @@ function TabContent({
   device,
   brightness,
   now,
+  seedInUse,
   address,
   go,
 }: { tab: Tab } & InspectorPanelProps) {
@@ -75,7 +89,15 @@ function TabContent({
     case 'Ads':
       return <AdsTab probe={probe} now={now} />;
     case 'Device':
-      return <DeviceTab device={device} brightness={brightness} address={address} go={go} />;
+      return (
+        <DeviceTab
+          device={device}
+          brightness={brightness}
+          seedInUse={seedInUse}
+          address={address}
+          go={go}
+        />
+      );
   }
 }
 
@@ -85,6 +107,13 @@ const styles = StyleSheet.create({
     backgroundColor: INSPECTOR_COLORS.panel,
     borderLeftWidth: 1,
     borderLeftColor: INSPECTOR_COLORS.line,
+  },
+  title: {
+    color: INSPECTOR_COLORS.text,
+    fontSize: 13,
+    fontWeight: '600',
+    paddingHorizontal: 10,
+    paddingTop: 8,
   },
   tabs: {
     flexDirection: 'row',

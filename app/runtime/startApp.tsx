@@ -24,6 +24,7 @@ import { http } from '@/platform/http';
 import { consoleLog, debugPrint, diagnosticLog, logTranscript } from '@/platform/logs';
 import { screenOrientation } from '@/platform/orientation';
 import { preferencesStore } from '@/platform/preferences';
+import { previewAddressSettings } from '@/platform/previewAddress';
 import { splashScreen } from '@/platform/splashScreen';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
@@ -63,6 +64,9 @@ export function startApp(): Promise<Started> {
     firstFrameDrawn: () => splashScreen.hide(),
     privacyOptions,
   };
+  // The preview's address settings were read as the bundle loaded; what they could not read is
+  // named once, at start (a phone has none).
+  for (const problem of previewAddressSettings.problems) consoleLog.log(problem);
   exposePreviewProbe(analyticsEvents, diagnosticLog, logTranscript);
   registerAdsPreviewSource();
 

@@ -39,6 +39,7 @@ import { PageRouteScreen } from './screens/PageRouteScreen';
 import { NotFoundScreen } from './screens/NotFoundScreen';
 import { PackagedFileScreen } from './screens/PackagedFileScreen';
 import { TermsScreen } from './screens/TermsScreen';
+import { documentTitle } from './documentTitle';
 import { pathState } from './unnamedPaths';
 import { InterstitialOverlay } from './InterstitialOverlay';
 import { PhoneFrame } from './PhoneFrame';
@@ -94,7 +95,10 @@ export function AppShell({ config, runtime }: AppShellProps) {
                       ref={navigationRef}
                       theme={theme}
                       linking={linking}
-                      documentTitle={{ formatter: () => config.appName }}
+                      documentTitle={{
+                        formatter: (_options, route) =>
+                          documentTitle(config.appName, config.pages, routeTable, route),
+                      }}
                       onReady={() => {
                         runtime.crashNavigationObserver.registerNavigationContainer(navigationRef);
                         observe(navigationRef.getRootState());

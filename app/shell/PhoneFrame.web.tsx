@@ -6,6 +6,8 @@ import { loadOnce } from '@/core/state/loadOnce';
 import { useHolder } from '@/core/state/useHolder';
 import { clock } from '@/platform/clock';
 import { afterFirstPaint } from '@/platform/firstPaint';
+import { previewAddressSettings } from '@/platform/previewAddress';
+import { withPreviewParameters } from '@/platform/previewAds/previewAddressSettings';
 import { useAppConfig } from '@/navigation/shellContext/AppConfigContext';
 import {
   DEFAULT_PREVIEW_DEVICE,
@@ -52,7 +54,10 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
             device={device}
             brightness={config.theme.colors.brightness}
             now={clock.now}
-            address={() => window.location.href}
+            seedInUse={previewAddressSettings.seed}
+            address={() =>
+              withPreviewParameters(window.location.href, previewAddressSettings.parameters)
+            }
             go={(address) => window.location.assign(address)}
           />
         </View>

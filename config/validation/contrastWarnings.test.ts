@@ -57,6 +57,13 @@ describe('contrast warnings', () => {
       ],
     ],
     [
+      "a native ad's call to action in a pale secondary colour under white text",
+      (app) => (app.colorScheme.secondary = '#FF8BC34A'),
+      [
+        'pages[1] "Recipes": native ad card call to action: text #FFFFFF on #8BC34A has contrast 2.10:1, below WCAG AA 4.5:1',
+      ],
+    ],
+    [
       'white text on a translucent white caption over a picture, which is not measured',
       (app) => (item(app, 1, RECIPES_BUTTON).captionColor = '#80FFFFFF'),
       [],

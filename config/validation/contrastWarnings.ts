@@ -10,6 +10,7 @@ import { colorText, composite, contrastRatio, minimumContrast } from '../contras
 import { resolveContents, resolveLinks } from '../lookup';
 import type { ContentItem, PageConfig, PageTile } from '../pages';
 import type { Argb, TextStyleSpec, ThemeConfig } from '../theme';
+import { nativeAdColorRoles } from '../nativeAdColors';
 import { deriveColors, themeOf } from '../themeRules';
 import { type Fault, faultKind } from './fault';
 
@@ -116,8 +117,20 @@ function itemPairs(
       return resolveLinks(config.pages, item.links)
         .filter((linked): linked is PageTile => linked.kind === 'PageTile')
         .flatMap((tile) => tilePairs(tile, theme));
-    case 'NativeAdCard':
-      return [];
+    case 'NativeAdCard': {
+      // The ad's texts lie over what the network sends; its call to action is the app's colours.
+      const ad = nativeAdColorRoles(theme);
+      const under = isOpaque(ad.button) || isOpaque(ad.background) ? ad.background : undefined;
+      return under === undefined
+        ? []
+        : [
+            {
+              where: 'native ad card call to action',
+              style: { color: ad.buttonText },
+              background: composite(ad.button, under),
+            },
+          ];
+    }
   }
 }
 

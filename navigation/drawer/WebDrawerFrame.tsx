@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { CoveredContent } from '@/ui/focusLayer';
@@ -17,6 +17,8 @@ export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
   // The package slides the panel and fades the scrim with CSS transitions.
   const still = useReducedMotion() ? styles.still : undefined;
   const frame = useRef<View>(null);
+  const outer = useRef<View>(null);
+  useScrimOutOfTabOrder(outer, open);
   // Where the frame starts in the window: the preview may show it inside a phone outline.
   const [frameLeft] = useState({ x: 0 });
   const [drag] = useState(() => new EdgeDrag());
@@ -41,32 +43,49 @@ export function WebDrawerFrame({ menu, children }: DrawerFrameProps) {
   };
   return (
     <DrawerControlProvider value={control}>
-      <Drawer
-        open={open}
-        onOpen={control.open}
-        onClose={control.close}
-        overlayAccessibilityLabel="Close navigation menu"
-        drawerStyle={still}
-        overlayStyle={still}
-        renderDrawerContent={() => <DrawerSlot menu={menu} visible={open} />}
-      >
-        <View
-          ref={frame}
-          style={styles.fill}
-          onLayout={() =>
-            frame.current?.measureInWindow((x) => {
-              frameLeft.x = x;
-            })
-          }
-          {...edgeDrag}
+      <View ref={outer} style={styles.fill}>
+        <Drawer
+          open={open}
+          onOpen={control.open}
+          onClose={control.close}
+          overlayAccessibilityLabel={SCRIM_LABEL}
+          drawerStyle={still}
+          overlayStyle={still}
+          renderDrawerContent={() => <DrawerSlot menu={menu} visible={open} />}
         >
-          <CoveredContent covered={open} style={styles.fill}>
-            {children}
-          </CoveredContent>
-        </View>
-      </Drawer>
+          <View
+            ref={frame}
+            style={styles.fill}
+            onLayout={() =>
+              frame.current?.measureInWindow((x) => {
+                frameLeft.x = x;
+              })
+            }
+            {...edgeDrag}
+          >
+            <CoveredContent covered={open} style={styles.fill}>
+              {children}
+            </CoveredContent>
+          </View>
+        </Drawer>
+      </View>
     </DrawerControlProvider>
   );
+}
+
+const SCRIM_LABEL = 'Close navigation menu';
+
+/**
+ * The package draws the scrim as a button, a Tab stop with no ring over a dimmed page. Escape,
+ * back and a tap close the drawer, so the keyboard skips it; a screen reader still reaches it.
+ */
+function useScrimOutOfTabOrder(outer: RefObject<View | null>, open: boolean): void {
+  useEffect(() => {
+    const root = outer.current as unknown as HTMLElement | null;
+    root
+      ?.querySelectorAll<HTMLElement>(`button[aria-label="${SCRIM_LABEL}"]`)
+      .forEach((scrim) => (scrim.tabIndex = -1));
+  }, [outer, open]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { argbToCss, withAlpha } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { ThemeConfig } from '@/config/theme';
@@ -59,10 +59,14 @@ export function SearchField({
         placeholderTextColor={argbToCss(withAlpha(theme.colors.onBackground, 0.7))}
         autoCorrect
         inputMode="search"
+        // Enter on a phone puts the keyboard away; in the browser the focus stays in the field
+        // (it would fall to the page body, under the open bar).
+        blurOnSubmit={Platform.OS !== 'web'}
         style={[styles.input, textStyleFor(theme.textTheme.subtitle1)]}
       />
+      {/* Not "Search": that is the app bar's button, which opened this field. */}
       <IconButton
-        label="Search"
+        label="Submit search"
         family="MaterialIcons"
         codePoint={MATERIAL_GLYPHS.search}
         size={ICON_SIZE}

@@ -8,6 +8,7 @@ import { CustomPageModel } from './model/webPageModel';
 import { customPageEvents } from './model/webViewEvents';
 import { allowsWithoutAction } from './routing/decideNavigation';
 import { useLinkDecision } from './useLinkDecision';
+import { useDocumentHistoryGuard } from './useDocumentHistoryGuard';
 import { useSystemBack } from './useSystemBack';
 
 /**
@@ -22,6 +23,11 @@ export function CustomPageBody({ page }: { page: CustomPage }) {
 
   const mayClose = useCallback(() => handleBack(model), [model]);
   useSystemBack(mayClose, reportError);
+  const walkBack = useCallback(
+    () => void handleBack(model).catch(reportError),
+    [model, reportError],
+  );
+  useDocumentHistoryGuard(model, walkBack);
 
   const decide = useLinkDecision();
   const events = useMemo(

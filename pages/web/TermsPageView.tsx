@@ -5,6 +5,7 @@ import { copyAboutPage } from '@/config/records/copies';
 import { PageScaffold } from '@/navigation/scaffold/PageScaffold';
 import { LoadingSpinner } from './LoadingSpinner';
 import { TermsPageBodyView } from './webPageBodyViews';
+import { TERMS_TITLE } from './termsTitle';
 
 export interface TermsPageViewProps {
   /** The About page's terms URL. */
@@ -12,8 +13,7 @@ export interface TermsPageViewProps {
   readonly page: AboutPage;
 }
 
-/** The terms screen's own title, so its heading does not read "About". */
-export const TERMS_TITLE = 'Terms & Conditions';
+export { TERMS_TITLE };
 
 /**
  * The About page's terms from the network. It shows a back button whatever the About page shows,

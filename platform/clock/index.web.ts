@@ -1,4 +1,5 @@
-import { seededRandom, seedOf } from '@/platform/clock/seededRandom';
+import { seededRandom } from '@/platform/clock/seededRandom';
+import { previewAddressSettings } from '@/platform/previewAddress';
 import { randomSource as unseeded } from './index.native';
 
 import type { RandomSource } from './types';
@@ -7,5 +8,5 @@ import type { RandomSource } from './types';
 export { clock, timers } from './index.native';
 
 // `seed=<n>` in the page address makes every random draw of the runtime repeatable.
-const seed = typeof window === 'undefined' ? undefined : seedOf(window.location.search);
+const { seed } = previewAddressSettings;
 export const randomSource: RandomSource = seed === undefined ? unseeded : seededRandom(seed);

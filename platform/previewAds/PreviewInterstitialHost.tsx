@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FocusLayer } from '@/ui/focusLayer';
+import { browserHistoryHold } from './browserHistoryHold';
 import type { PreviewAdNetwork, ShownInterstitial } from './previewAdNetwork';
 
 /** Draws the interstitial the preview network has put on screen, over the whole app. */
@@ -32,6 +33,11 @@ function InterstitialLayer({ ad }: { ad: ShownInterstitial }) {
       for (const element of covered) element.inert = false;
     };
   }, []);
+  // The browser's back closes the ad as "Close ad" does; the app beneath stays where it is.
+  useEffect(() => {
+    const hold = browserHistoryHold?.hold(ad.onClosed);
+    return () => hold?.release();
+  }, [ad]);
   return (
     <View ref={ref} style={styles.cover}>
       <FocusLayer

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FacebookNativeAdProps } from '@/platform/facebookNativeAd/types';
 import { NATIVE_AD_BUTTON, NATIVE_AD_TITLE } from '@/platform/facebookNativeAd/nativeAdLayout';
 import { TEST_AD_LABELS, type PreviewAdNetwork } from './previewAdNetwork';
@@ -25,14 +25,17 @@ export function previewNativeAd(network: PreviewAdNetwork) {
         <Text style={{ color: colors.description }}>
           A native test ad from the preview ad network.
         </Text>
-        <View
+        {/* The call to action is the ad's button, as on a phone: a press is the ad's click. */}
+        <Pressable
+          role="button"
+          onPress={() => onResult('clicked', placementId)}
           style={[
             styles.button,
             { backgroundColor: colors.button, borderColor: colors.buttonBorder },
           ]}
         >
           <Text style={{ color: colors.buttonText }}>Learn more</Text>
-        </View>
+        </Pressable>
       </View>
     );
   };

@@ -2,6 +2,8 @@ import { Suspense, type ComponentType } from 'react';
 import { retryableLazy } from '@/core/lazy/retryableLazy';
 import { loadOnce } from '@/core/state/loadOnce';
 import { afterFirstPaint } from '@/platform/firstPaint';
+// Listens to the browser's history from the start, ahead of the navigation container.
+import './browserHistoryHold';
 
 type PreviewAds = typeof import('./previewAds');
 

@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { focusQuietly } from './keyboardModality';
 
 // The page's title may come with a chunk that is still loading.
 const TRIES = 30;
@@ -10,14 +11,32 @@ const TRIES = 30;
 // which page is open.
 let firstPageShown = false;
 
-function focusTitle(frame: RefObject<View | null>, tries: number): void {
+const reachable = (element: Element | null | undefined): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null;
+
+/**
+ * Focuses the page's title; where a layer left open over the page (its search bar) makes the
+ * title inert, the control last used in the page instead (the search field, the result row
+ * that led away), so the focus never falls to the page body.
+ */
+function focusArrival(
+  frame: RefObject<View | null>,
+  lastUsed: { element: Element | null },
+  tries: number,
+): void {
   const root = frame.current as unknown as HTMLElement | null;
   const title = root?.querySelector<HTMLElement>('h1');
-  if (title) {
+  if (title && reachable(title)) {
     title.tabIndex = -1;
-    title.focus({ preventScroll: true });
+    // A tap that opened the page draws no ring round its title; a key press does.
+    focusQuietly(title);
+  } else if (title && reachable(lastUsed.element)) {
+    focusQuietly(lastUsed.element);
+  } else if (title) {
+    const field = root?.querySelector<HTMLElement>('input, [tabindex="0"]');
+    if (reachable(field)) focusQuietly(field);
   } else if (tries > 0 && root?.isConnected) {
-    requestAnimationFrame(() => focusTitle(frame, tries - 1));
+    requestAnimationFrame(() => focusArrival(frame, lastUsed, tries - 1));
   }
 }
 
@@ -25,7 +44,9 @@ function focusTitle(frame: RefObject<View | null>, tries: number): void {
 export function usePageArrivalFocus(frame: RefObject<View | null>): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const arrive = () => requestAnimationFrame(() => focusTitle(frame, TRIES));
+    // What had the focus in the page as it was covered by the next one.
+    const lastUsed: { element: Element | null } = { element: null };
+    const arrive = () => requestAnimationFrame(() => focusArrival(frame, lastUsed, TRIES));
     const first = !firstPageShown;
     firstPageShown = true;
     if (!first && navigation.isFocused()) arrive();
@@ -33,6 +54,9 @@ export function usePageArrivalFocus(frame: RefObject<View | null>): void {
     let opening = first;
     const offBlur = navigation.addListener('blur', () => {
       opening = false;
+      const root = frame.current as unknown as HTMLElement | null;
+      const active = document.activeElement;
+      lastUsed.element = root?.contains(active) ? active : null;
     });
     const offFocus = navigation.addListener('focus', () => {
       if (!opening) arrive();
