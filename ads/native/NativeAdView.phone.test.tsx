@@ -3,16 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { nativeAdSdk } from '@/platform/__tests__/fakeFacebookNativeModules';
 import { FacebookNativeAd } from '@/platform/facebookNativeAd';
 import { NativeAdView } from './NativeAdView';
+import { SAMPLE_NATIVE_AD_COLORS } from '@/platform/facebookNativeAd/testing/sampleColors';
 
 const PLACEMENT = '284019735512306_284021418845471';
-const colors = {
-  background: '#fafafa',
-  title: '#111111',
-  description: '#111111',
-  button: '#018786',
-  buttonText: '#ffffff',
-  buttonBorder: '#ffffff',
-};
 
 /** A dashboard card's native ad over the package, as the shell hosts it. */
 function mountCard() {
@@ -28,7 +21,7 @@ function mountCard() {
         <FacebookNativeAd
           placementId={PLACEMENT}
           height={250}
-          colors={colors}
+          colors={SAMPLE_NATIVE_AD_COLORS}
           onResult={(result) => {
             if (result === 'error') onError();
             else if (result === 'loaded') onLoaded();

@@ -10,6 +10,7 @@ import {
 import { FacebookBannerAd } from '@/platform/facebookBanner';
 import { facebookInterstitials } from '@/platform/facebookInterstitial';
 import { FacebookNativeAd } from '@/platform/facebookNativeAd';
+import { SAMPLE_NATIVE_AD_COLORS } from '@/platform/facebookNativeAd/testing/sampleColors';
 
 const PLACEMENT = '284019735512306_284021418845471';
 const settle = () => act(async () => {});
@@ -88,14 +89,6 @@ describe('Audience Network banner on the package', () => {
 });
 
 describe('Audience Network native ad on the package', () => {
-  const colors = {
-    background: '#fafafa',
-    title: '#111111',
-    description: '#111111',
-    button: '#018786',
-    buttonText: '#ffffff',
-    buttonBorder: '#ffffff',
-  };
   const AD = { headline: 'Soup of the day', bodyText: 'Hot', callToActionText: 'Open' };
   type NativeAdHost = { props: { adsManager: string; onAdLoaded(e: object): void } };
 
@@ -105,7 +98,7 @@ describe('Audience Network native ad on the package', () => {
       <FacebookNativeAd
         placementId={PLACEMENT}
         height={250}
-        colors={colors}
+        colors={SAMPLE_NATIVE_AD_COLORS}
         onResult={(result, value) => results.push(`${result} ${value}`)}
       />,
     );

@@ -1,21 +1,13 @@
 import { describeAdViewContract, type AdViewUnderTest } from '@/testing/adViewContract';
 
 import type { FacebookNativeAd } from '../types';
+import { SAMPLE_NATIVE_AD_COLORS } from './sampleColors';
 
 /** Audience Network's native ad view under test, with the SDK's side played by the test. */
 export interface FacebookNativeAdUnderTest {
   readonly NativeAd: FacebookNativeAd;
   readonly sdk: AdViewUnderTest['sdk'];
 }
-
-const COLORS = {
-  background: '#fafafa',
-  title: '#111111',
-  description: '#111111',
-  button: '#018786',
-  buttonText: '#ffffff',
-  buttonBorder: '#ffffff',
-};
 
 /**
  * The contract every stand-in for Audience Network's native ad keeps with the adapters: the
@@ -36,7 +28,7 @@ export function describeFacebookNativeAdContract(
           <NativeAd
             placementId="284019735512306_284021418845471"
             height={250}
-            colors={COLORS}
+            colors={SAMPLE_NATIVE_AD_COLORS}
             onResult={(result, value) => report(`${result}: ${typeof value}`)}
           />
         ),
