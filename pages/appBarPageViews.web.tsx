@@ -1,5 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
-import { retryableLazy } from '@/core/lazy/retryableLazy';
+import { chunkView } from '@/core/lazy/chunkView';
 import { loadOnce } from '@/core/state/loadOnce';
 
 type AppBarPages = typeof import('./appBarPages');
@@ -9,16 +8,7 @@ type AppBarPages = typeof import('./appBarPages');
 const loadAppBarPages = loadOnce((): Promise<AppBarPages> => import('./appBarPages'));
 
 /** A view of the chunk; until the chunk is there, nothing of it shows. */
-function lazyView<P extends object>(pick: (pages: AppBarPages) => ComponentType<P>) {
-  const Lazy = retryableLazy(() => loadAppBarPages().then((pages) => ({ default: pick(pages) })));
-  return function LazyView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+const lazyView = chunkView(loadAppBarPages);
 
 export const AboutPageView = lazyView((pages) => pages.AboutPageView);
 export const AppBarDashboardLayout = lazyView((pages) => pages.AppBarDashboardLayout);

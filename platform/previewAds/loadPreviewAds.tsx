@@ -1,5 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
-import { retryableLazy } from '@/core/lazy/retryableLazy';
+import { chunkView } from '@/core/lazy/chunkView';
 import { loadOnce } from '@/core/state/loadOnce';
 import { afterFirstPaint } from '@/platform/firstPaint';
 // Listens to the browser's history from the start, ahead of the navigation container.
@@ -42,13 +41,4 @@ function announceLoaded(ads: PreviewAds): PreviewAds {
 }
 
 /** A view of the preview network; nothing shows until its chunk is there. */
-export function previewView<P extends object>(pick: (ads: PreviewAds) => ComponentType<P>) {
-  const Lazy = retryableLazy(() => loadPreviewAds().then((ads) => ({ default: pick(ads) })));
-  return function PreviewView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+export const previewView = chunkView(loadPreviewAds);
