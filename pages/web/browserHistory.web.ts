@@ -1,3 +1,6 @@
+// First: the queue of history moves must hear of each move before the screens do.
+import '@/platform/historyMoves/browserHistoryMoves';
+
 const listeners = new Set<(event: Event) => void>();
 
 /**

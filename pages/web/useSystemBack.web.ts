@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import { browserHistoryMoves } from '@/platform/historyMoves/browserHistoryMoves';
 import { onBrowserHistoryMove } from './browserHistory';
 
 type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
@@ -53,16 +54,19 @@ export function useSystemBack(
       event.preventDefault();
       if (running) return;
       running = true;
+      // Later presses wait until this one has walked the document or left the screen.
+      const release = browserHistoryMoves?.hold();
       const restored = nextHistoryMove();
       Promise.all([mayClose(), restored])
         .then(([close]) => {
           if (!close) return;
           closing = true;
-          window.history.back();
+          window.history.go(-1);
         })
         .catch(onError)
         .finally(() => {
           running = false;
+          release?.();
         });
     };
 

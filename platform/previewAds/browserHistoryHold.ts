@@ -1,3 +1,5 @@
+// First: the queue of history moves must hear of each move before the hold does.
+import '@/platform/historyMoves/browserHistoryMoves';
 import { timers } from '@/platform/clock';
 import { createHistoryHold, type HistoryHold } from './historyHold';
 
