@@ -83,7 +83,7 @@ export function queueHistoryMoves(win: MovesWindow, timers: Timers): HistoryMove
   let settled = true;
   let holds = 0;
   let quiet: TimerHandle | undefined;
-  const inFlight: { readonly move: OwnMove; readonly timer: TimerHandle }[] = [];
+  const inFlight: { readonly move: OwnMove; timer: TimerHandle }[] = [];
   const waiting: number[] = [];
   // Where the last press cancelled was going: the browser may count the next one from there.
   let countedFrom: number | undefined;
@@ -119,15 +119,22 @@ export function queueHistoryMoves(win: MovesWindow, timers: Timers): HistoryMove
     }
     intended = to;
     const move = new OwnMove(to);
+    const entry = { move, timer: timers.setTimeout(() => land(move), LANDING_WAIT_MS) };
     // A move the browser drops is not waited for past the time the app waits for it.
-    inFlight.push({ move, timer: timers.setTimeout(() => land(move), LANDING_WAIT_MS) });
+    inFlight.push(entry);
     stir();
     navigation.traverseTo(key, { info: move }).committed.then(
       () => land(move),
       () => {
-        // Dropped for another move: asked again while the app still means to go there.
-        land(move);
-        if (intended === to && indexNow() !== to && tries < MAX_TRIES) moveTo(to, tries + 1);
+        // Dropped: asked again a moment later, still ahead of any press; given up on, the app
+        // is where the browser is.
+        timers.clearTimeout(entry.timer);
+        entry.timer = timers.setTimeout(() => {
+          land(move);
+          if (intended !== to || indexNow() === to) return;
+          if (tries < MAX_TRIES) moveTo(to, tries + 1);
+          else intended = indexNow();
+        }, QUIET_MS);
       },
     );
   };
@@ -152,7 +159,8 @@ export function queueHistoryMoves(win: MovesWindow, timers: Timers): HistoryMove
     }
     const from = indexNow();
     const to = event.destination.index;
-    const idle = (settled || pressing) && waiting.length === 0;
+    // The move of a script's press sent on is the app's to hear, whatever waits behind it.
+    const idle = pressing || (settled && waiting.length === 0);
     pressing = false;
     if (event.cancelable && (!idle || Math.abs(to - from) !== 1 || to <= floor)) {
       event.preventDefault();
