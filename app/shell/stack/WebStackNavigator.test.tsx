@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import {
   NavigationContainer,
+  CommonActions,
   useNavigation,
   usePreventRemove,
   type NavigationContainerRef,
@@ -129,6 +130,19 @@ describe('the web stack', () => {
     act(() => ref.current?.goBack());
     expect(screen.queryByText(/^guarded/, { includeHiddenElements: true })).toBeNull();
     expect(drawn(byText(/^a 0/))).toBe(true);
+  });
+
+  it('mounts a preloaded screen hidden, and shows that same screen when it is opened', async () => {
+    const { ref } = renderStack();
+    await act(async () => {});
+    act(() => ref.current?.dispatch(CommonActions.preload('b')));
+    expect(drawn(byText(/^b 0 \(mount 2\)/))).toBe(false);
+    expect(isHiddenFromAccessibility(byText(/^b 0/))).toBe(true);
+    expect(drawn(byText(/^a 0/))).toBe(true);
+
+    act(() => ref.current?.navigate('b'));
+    expect(drawn(byText(/^b 0 \(mount 2\)/))).toBe(true);
+    expect(drawn(byText(/^a 0/))).toBe(false);
   });
 
   it('draws each screen inside its own screen layout', async () => {
