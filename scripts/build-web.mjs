@@ -9,6 +9,7 @@ import { checkApp } from './check.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
@@ -50,6 +51,7 @@ export async function buildWeb({
     console.warn(`Not copied: ${terminalSafe(path.join('downloaded_assets', file))}, ${reason}`);
   }
   copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
+  deferSharedChunk(outDir);
   addCompileHints(outDir);
   addDefaultFavicon(outDir);
   await writeWoff2Faces(outDir);
