@@ -216,9 +216,9 @@ test(
           `2 backs ${gaps} ms apart`,
         );
 
-        // A page above it with a walk of its own: two steps in it, the third closes it.
+        // A page above it: the first back closes it, the next two walk the document below.
+        await walkDocument(page, tomatoSoup, 1);
         await openLentilFromTomato(page, 1);
-        await walkDocument(page, lentilSoup, 2);
         await pressBack(page, 3, gaps);
         await expectShown(
           page,

@@ -104,10 +104,20 @@ export function queueHistoryMoves(win: MovesWindow, timers: Timers): HistoryMove
     stir();
   };
 
-  /** Leaves the preview: to the entry below the floor, if the browser has one. */
+  /**
+   * Leaves the preview: to the floor by its key, then one back from there to the entry below it,
+   * if the browser has one (a relative move counted from a settled entry, not from a press
+   * cancelled a moment ago).
+   */
   const leave = () => {
     waiting.length = 0;
-    go(floor - 1 - indexNow());
+    const key = navigation.entries()[floor]?.key;
+    if (key === undefined) return;
+    intended = floor;
+    navigation.traverseTo(key, { info: new OwnMove(floor) }).committed.then(
+      () => go(-1),
+      () => {},
+    );
   };
 
   /** Takes the browser to entry `to` by its key: where it goes does not depend on other moves. */
