@@ -180,12 +180,19 @@ describe('the queue of history moves', () => {
       2,
     ],
     ['two backs over an open search', 3, true, ['back', 'back'], 2],
-    ['two backs over an open search on the first screens', 2, true, ['back', 'back'], 1],
+    [
+      'two script backs over an open search on the first screens',
+      2,
+      true,
+      ['script back', 'script back'],
+      1,
+    ],
     ['a back while the search undoes its move', 2, true, ['back', 'commit', 'back'], 1],
     ['three backs over an open search', 3, true, ['back', 'commit', 'back', 'back'], 1],
   ])('%s: one step each', async (_name, screens, search, steps, screensLeft) => {
     const { browser, app, settle, shown } = setUp(screens);
     app.search = search;
+    await settle();
     for (const step of steps) {
       if (step === 'back') browser.back();
       else if (step === 'back twice as one') browser.backTwiceAsOne();

@@ -5,13 +5,11 @@ import type { TimerHandle, Timers } from '@/platform/clock/types';
 // screen prevented, it syncs the address after a pop), and so do screens (a custom page leaves
 // after walking its document). Measured in Chromium, a press that comes while those are under
 // way is lost or doubled: a relative move counts from the entry still being reached, and a move
-// asked for during another may be dropped, so no popstate tells of it; two quick presses on the
-// app's first entry leave the preview. So the queue lets the app hear one press at a time: a
-// press that comes while the app is busy is cancelled before the browser carries it out (the
-// Navigation API's `navigate` event; a script's `history.back()` before it reaches the browser)
-// and replayed once the history has been still for a moment;
-// the app's own moves go to an entry by its key, so no press in flight can shift them; and an
-// entry below the app's first one catches presses that would otherwise leave the preview.
+// asked for during another may be dropped, so no popstate tells of it. So the queue lets the app
+// hear one press at a time: a press that comes while the app is busy is cancelled before the
+// browser carries it out (the Navigation API's `navigate` event; a script's `history.back()`
+// before it reaches the browser) and replayed once the history has been still for a moment; and
+// the app's own moves go to an entry by its key, so no press in flight can shift them.
 
 /** The part of the Navigation API the queue needs. */
 export interface QueueNavigation {
@@ -50,7 +48,6 @@ export const QUIET_MS = 80;
 const LANDING_WAIT_MS = 1100;
 // More presses than anyone makes at once; the rest of a burst beyond it is dropped.
 const MAX_WAITING = 50;
-const FLOOR = '__corvaneHistoryFloor';
 const MAX_TRIES = 3;
 
 /** Marks the queue's own traversals, which its `navigate` listener lets through. */
@@ -59,8 +56,8 @@ class OwnMove {
 }
 
 /**
- * Sets the queue up over `win` before the app's history listeners: it puts the floor entry
- * below the current one and takes the place of `history.go` (the navigation container's moves),
+ * Sets the queue up over `win` before the app's history listeners: it takes the place of
+ * `history.back` and `forward` (a script's presses), `history.go` (the navigation container's moves),
  * `pushState` and `replaceState`, so it knows where the app is. Without the Navigation API
  * nothing can be cancelled, and every move goes straight through as before.
  */
@@ -73,9 +70,7 @@ export function queueHistoryMoves(win: MovesWindow, timers: Timers): HistoryMove
   const replaceState = history.replaceState.bind(history);
   const indexNow = (): number => navigation.currentEntry?.index ?? intended;
 
-  // The floor: the entry the page was opened at, with the app's first entry pushed over it.
-  replaceState({ [FLOOR]: true }, '', win.location.href);
-  pushState(null, '', win.location.href);
+  // Below the app's first entry: outside the preview.
   const floor = indexNow() - 1;
 
   // The entry the app shows once the moves asked for have been carried out.
@@ -104,20 +99,10 @@ export function queueHistoryMoves(win: MovesWindow, timers: Timers): HistoryMove
     stir();
   };
 
-  /**
-   * Leaves the preview: to the floor by its key, then one back from there to the entry below it,
-   * if the browser has one (a relative move counted from a settled entry, not from a press
-   * cancelled a moment ago).
-   */
+  /** Leaves the preview, once the history is still: no press in flight shifts the move. */
   const leave = () => {
     waiting.length = 0;
-    const key = navigation.entries()[floor]?.key;
-    if (key === undefined) return;
-    intended = floor;
-    navigation.traverseTo(key, { info: new OwnMove(floor) }).committed.then(
-      () => go(-1),
-      () => {},
-    );
+    go(floor - indexNow());
   };
 
   /** Takes the browser to entry `to` by its key: where it goes does not depend on other moves. */
@@ -172,7 +157,12 @@ export function queueHistoryMoves(win: MovesWindow, timers: Timers): HistoryMove
     // The move of a script's press sent on is the app's to hear, whatever waits behind it.
     const idle = pressing || (settled && waiting.length === 0);
     pressing = false;
-    if (event.cancelable && (!idle || Math.abs(to - from) !== 1 || to <= floor)) {
+    if (to <= floor) {
+      // Out of the preview, to the document before it: nothing of the app's to wait for.
+      waiting.length = 0;
+      return;
+    }
+    if (event.cancelable && (!idle || Math.abs(to - from) !== 1)) {
       event.preventDefault();
       // Presses made in one go arrive as one move of as many steps, counted from where the
       // move before was going, even one cancelled here; so a press cancelled last may or may
