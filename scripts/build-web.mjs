@@ -4,9 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
+import { readAppConfig, repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
 import { addCompileHints } from './compileHints.mjs';
+import { writeIconFontSubsets, writeLatinFaces } from './fontSubsets.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
@@ -44,6 +45,8 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {}, checked =
   addCompileHints(outDir);
   addDefaultFavicon(outDir);
   await writeWoff2Faces(outDir);
+  await writeLatinFaces(outDir);
+  await writeIconFontSubsets(outDir, readAppConfig(appDir));
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;
