@@ -10,6 +10,7 @@ import { addCompileHints } from './compileHints.mjs';
 import { writeIconFontSubsets, writeLatinFaces } from './fontSubsets.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
+import { addStartPreloads } from './startPreloads.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
@@ -46,7 +47,9 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {}, checked =
   addDefaultFavicon(outDir);
   await writeWoff2Faces(outDir);
   await writeLatinFaces(outDir);
-  await writeIconFontSubsets(outDir, readAppConfig(appDir));
+  const config = readAppConfig(appDir);
+  await writeIconFontSubsets(outDir, config);
+  addStartPreloads(outDir, config);
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;
