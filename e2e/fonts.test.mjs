@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { appUrl } from './browser.mjs';
 import { ADS_HELD_BACK, appInBrowser, startPageTile } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
@@ -131,6 +132,48 @@ test('a page draws its icons from the small icon font cuts; another glyph takes 
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+/** The Material icon font's files as index.html declares them: its cut and the whole font. */
+async function materialFaces() {
+  const html = await (await fetch(new URL('/', appUrl()))).text();
+  const [, cut, whole] =
+    html.match(
+      /url\("([^"]+\/MaterialIcons\.[0-9a-f]+\.woff2)"\) format\("woff2"\), url\("([^"]+\.woff2)"\)/,
+    ) ?? [];
+  assert.ok(cut && whole, 'index.html declares the Material cut before the whole font');
+  return { cut, whole };
+}
+
+test('an icon whose cut cannot be fetched is drawn from the whole font', async () => {
+  const { cut, whole } = await materialFaces();
+  const searchable = config.pages.find((entry) => entry.page.searchType !== 'none').page;
+  const refused = [];
+  const app = await openExampleApp({
+    path: searchable.route,
+    query: ADS_HELD_BACK,
+    prepare: (context) =>
+      context.route(
+        (url) => url.pathname === cut,
+        (route) => {
+          refused.push(route.request().url());
+          return route.abort('internetdisconnected');
+        },
+      ),
+  });
+  try {
+    await app.page.getByRole('button', { name: 'Search', exact: true }).waitFor();
+    await app.page.getByText('\ue8b6').waitFor({ timeout: 15_000 });
+    assert.ok(refused.length > 0, 'the cut was asked for');
+    const fetched = await iconFontFiles(app.page);
+    assert.ok(Object.hasOwn(fetched, whole.split('/').pop()), 'the whole font was fetched');
+    assert.equal(
+      await app.page.evaluate(() => document.fonts.check('16px "material"', '\ue8b6')),
+      true,
     );
   } finally {
     await app.close();

@@ -11,12 +11,19 @@ const failedInPage = new Set<string>();
 
 const unquoted = (family: string): string => family.replace(/^["']|["']$/g, '');
 
+// The page's own declarations are in its HTML: looked up once per font.
+const declaredByPage = new Map<string, boolean>();
+
 function declaredInPage(font: IconFont): boolean {
   if (failedInPage.has(font.name) || typeof document === 'undefined' || !document.fonts) {
     return false;
   }
-  for (const face of document.fonts) if (unquoted(face.family) === font.name) return true;
-  return false;
+  let declared = declaredByPage.get(font.name);
+  if (declared === undefined) {
+    declared = [...document.fonts].some((face) => unquoted(face.family) === font.name);
+    declaredByPage.set(font.name, declared);
+  }
+  return declared;
 }
 
 const cssFont = (font: IconFont): string => `16px "${font.name}"`;
@@ -40,8 +47,8 @@ function loadDeclared(font: IconFont, codePoint: number): Promise<void> {
         }
       })
       .catch((error: unknown) => {
-        // A file the page declares stays failed once it could not be fetched: the next icon
-        // drawn in this font loads the whole font instead.
+        // A file the page declares stays failed once it could not be fetched: this icon and
+        // the next ones drawn in this font load the whole font instead.
         failedInPage.add(font.name);
         loading.delete(key);
         throw error;
@@ -78,4 +85,6 @@ function loadWhole(font: IconFont): Promise<void> {
 }
 
 export const loadIconFont = (font: IconFont, codePoint: number): Promise<void> =>
-  declaredInPage(font) ? loadDeclared(font, codePoint) : loadWhole(font);
+  declaredInPage(font)
+    ? loadDeclared(font, codePoint).catch(() => loadWhole(font))
+    : loadWhole(font);
