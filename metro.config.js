@@ -36,31 +36,53 @@ function requestedRootPath(context, moduleName) {
 // release is the runtime's own (set at start), not one taken from the Expo app config.
 const config = getSentryExpoConfig(projectRoot, { injectReleaseForWeb: false });
 
+// The watch mode's web build (`npm start -- --watch`) takes the configuration its server sets on
+// the page instead of compiling it in, so that a change of it needs a reload, not a new export.
+// Only that build: every other one, the phones' among them, compiles the configuration in.
+const watchedConfig = process.env.CORVANE_WATCH_PREVIEW === '1';
+const GENERATED_CONFIG = path.join(projectRoot, 'generated', 'app-config.json');
+const WATCHED_CONFIG_MODULE = path.join(projectRoot, 'config', 'file', 'watchedAppConfigFile.ts');
+
+/** Resolves a request of the app folder's files to the chosen folder's copies. */
+function resolveAppOwned(context, moduleName, platform) {
+  // Decided before resolving: the root copy may not exist at all when another app is chosen.
+  const requested = requestedRootPath(context, moduleName);
+  const direct = requested && appFileFor(requested);
+  const extension = direct ? path.extname(direct).slice(1) : '';
+  if (direct && config.resolver.assetExts.includes(extension)) {
+    return { type: 'assetFiles', filePaths: [direct] };
+  }
+  if (direct && config.resolver.sourceExts.includes(extension)) {
+    return { type: 'sourceFile', filePath: direct };
+  }
+
+  const result = context.resolveRequest(context, moduleName, platform);
+  if (result.type === 'sourceFile') {
+    const redirected = appFileFor(result.filePath);
+    if (redirected) return { ...result, filePath: redirected };
+  }
+  if (result.type === 'assetFiles') {
+    const redirected = result.filePaths.map((file) => appFileFor(file) ?? file);
+    return { ...result, filePaths: redirected };
+  }
+  return result;
+}
+
 if (appDir !== projectRoot) {
   config.watchFolders = [...(config.watchFolders ?? []), appDir];
-
+}
+if (appDir !== projectRoot || watchedConfig) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    // Decided before resolving: the root copy may not exist at all when another app is chosen.
-    const requested = requestedRootPath(context, moduleName);
-    const direct = requested && appFileFor(requested);
-    const extension = direct ? path.extname(direct).slice(1) : '';
-    if (direct && config.resolver.assetExts.includes(extension)) {
-      return { type: 'assetFiles', filePaths: [direct] };
+    if (
+      watchedConfig &&
+      platform === 'web' &&
+      requestedRootPath(context, moduleName) === GENERATED_CONFIG
+    ) {
+      return { type: 'sourceFile', filePath: WATCHED_CONFIG_MODULE };
     }
-    if (direct && config.resolver.sourceExts.includes(extension)) {
-      return { type: 'sourceFile', filePath: direct };
-    }
-
-    const result = context.resolveRequest(context, moduleName, platform);
-    if (result.type === 'sourceFile') {
-      const redirected = appFileFor(result.filePath);
-      if (redirected) return { ...result, filePath: redirected };
-    }
-    if (result.type === 'assetFiles') {
-      const redirected = result.filePaths.map((file) => appFileFor(file) ?? file);
-      return { ...result, filePaths: redirected };
-    }
-    return result;
+    return appDir !== projectRoot
+      ? resolveAppOwned(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
   };
 }
 
