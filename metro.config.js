@@ -5,6 +5,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const {
+  SDK_PART_STAND_IN,
+  isLeftOutSdkFile,
+} = require('./platform/crashReporter/sdkBuild/leftOutSdkParts');
 const { readBuildSettings } = require('./plugins/buildSettings');
 
 const projectRoot = __dirname;
@@ -36,33 +40,43 @@ function requestedRootPath(context, moduleName) {
 // release is the runtime's own (set at start), not one taken from the Expo app config.
 const config = getSentryExpoConfig(projectRoot, { injectReleaseForWeb: false });
 
-if (appDir !== projectRoot) {
-  config.watchFolders = [...(config.watchFolders ?? []), appDir];
+/** Resolves a request as Metro does, with the app-owned files taken from the app folder. */
+function resolveAppRequest(context, moduleName, platform) {
+  if (appDir === projectRoot) return context.resolveRequest(context, moduleName, platform);
+  // Decided before resolving: the root copy may not exist at all when another app is chosen.
+  const requested = requestedRootPath(context, moduleName);
+  const direct = requested && appFileFor(requested);
+  const extension = direct ? path.extname(direct).slice(1) : '';
+  if (direct && config.resolver.assetExts.includes(extension)) {
+    return { type: 'assetFiles', filePaths: [direct] };
+  }
+  if (direct && config.resolver.sourceExts.includes(extension)) {
+    return { type: 'sourceFile', filePath: direct };
+  }
 
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    // Decided before resolving: the root copy may not exist at all when another app is chosen.
-    const requested = requestedRootPath(context, moduleName);
-    const direct = requested && appFileFor(requested);
-    const extension = direct ? path.extname(direct).slice(1) : '';
-    if (direct && config.resolver.assetExts.includes(extension)) {
-      return { type: 'assetFiles', filePaths: [direct] };
-    }
-    if (direct && config.resolver.sourceExts.includes(extension)) {
-      return { type: 'sourceFile', filePath: direct };
-    }
-
-    const result = context.resolveRequest(context, moduleName, platform);
-    if (result.type === 'sourceFile') {
-      const redirected = appFileFor(result.filePath);
-      if (redirected) return { ...result, filePath: redirected };
-    }
-    if (result.type === 'assetFiles') {
-      const redirected = result.filePaths.map((file) => appFileFor(file) ?? file);
-      return { ...result, filePaths: redirected };
-    }
-    return result;
-  };
+  const result = context.resolveRequest(context, moduleName, platform);
+  if (result.type === 'sourceFile') {
+    const redirected = appFileFor(result.filePath);
+    if (redirected) return { ...result, filePath: redirected };
+  }
+  if (result.type === 'assetFiles') {
+    const redirected = result.filePaths.map((file) => appFileFor(file) ?? file);
+    return { ...result, filePaths: redirected };
+  }
+  return result;
 }
+
+if (appDir !== projectRoot) config.watchFolders = [...(config.watchFolders ?? []), appDir];
+
+// The crash reporter's replay and feedback parts, which the runtime never starts, resolve to a
+// stand-in on every platform (see platform/crashReporter/sdkBuild).
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const result = resolveAppRequest(context, moduleName, platform);
+  if (result.type === 'sourceFile' && isLeftOutSdkFile(result.filePath)) {
+    return { type: 'sourceFile', filePath: SDK_PART_STAND_IN };
+  }
+  return result;
+};
 
 /** Every file of the crash reporter's SDK packages, keyed by absolute path. */
 function crashReporterSdkFiles() {
