@@ -1,10 +1,19 @@
 // Sizes read from a V8 heap snapshot (the JSON that DevTools' HeapProfiler.takeHeapSnapshot
-// writes): the live heap without compiled code, without the records DevTools itself keeps for
-// the page it drives, and without what one object of the page (the preview's event list) keeps
-// alive alone.
+// writes): the live heap without compiled code, without what the tools driving the page keep
+// for themselves, and without what one object of the page (the preview's event list) keeps alive
+// alone.
 
-/** The records the browser's DevTools agent keeps of every response while a client watches. */
-const DEVTOOLS_RECORD = /^blink::NetworkResourcesData/;
+/**
+ * What the driving tools keep: DevTools' record of every response while a client watches the
+ * network, and the scripts Playwright injects (with their caches of the selectors it was asked).
+ */
+const TOOL_RECORD =
+  /^(blink::NetworkResourcesData|blink::InspectorNetworkAgent|InjectedScript$|UtilityScript$)/;
+/**
+ * Edges into compiled code's bookkeeping: an object shape's list of the optimised code that
+ * depends on it grows as the engine optimises more functions, like the code itself.
+ */
+const CODE_EDGE = 'dependent_code';
 
 /** The snapshot's graph: each node's type, name, size and outgoing edges. */
 export function readSnapshot({ snapshot, nodes, edges, strings }) {
@@ -45,7 +54,10 @@ export function readSnapshot({ snapshot, nodes, edges, strings }) {
   };
 }
 
-/** Nodes reached from the root (node 0) over strong edges, not entering `barriers`. */
+/**
+ * Nodes reached from the root (node 0) over strong edges that do not lead into compiled code's
+ * bookkeeping, not entering `barriers`.
+ */
 function reachable(graph, barriers) {
   const seen = new Uint8Array(graph.count);
   const stack = [0];
@@ -53,7 +65,8 @@ function reachable(graph, barriers) {
   while (stack.length > 0) {
     const node = stack.pop();
     for (const edge of graph.edgesOf(node)) {
-      if (edge.type === 'weak' || seen[edge.to] || barriers.has(edge.to)) continue;
+      if (edge.type === 'weak' || edge.name === CODE_EDGE) continue;
+      if (seen[edge.to] || barriers.has(edge.to)) continue;
       seen[edge.to] = 1;
       stack.push(edge.to);
     }
@@ -78,23 +91,24 @@ export function findByPath(graph, [first, ...rest]) {
 }
 
 /**
- * Bytes of the live heap without compiled code, split into what `held` (a node) alone keeps
- * alive, what DevTools keeps for itself, and the rest: the page's own heap.
+ * Bytes of the live heap without compiled code: what `held` (a node, when given) alone keeps
+ * alive, what the driving tools alone keep, and the rest, the page's own heap.
  */
 export function heapShares(graph, held) {
-  const devtools = new Set();
+  const tools = new Set();
   for (let node = 0; node < graph.count; node++) {
-    if (DEVTOOLS_RECORD.test(graph.name(node))) devtools.add(node);
+    if (TOOL_RECORD.test(graph.name(node))) tools.add(node);
   }
+  const withHeld = reachable(graph, tools);
+  const own = reachable(graph, held === undefined ? tools : new Set([...tools, held]));
   const everything = reachable(graph, new Set());
-  const withoutHeld = reachable(graph, new Set(held === undefined ? devtools : [...devtools, held]));
-  const shares = { own: 0, held: 0, devtools: 0 };
+  const shares = { own: 0, held: 0, tools: 0 };
   for (let node = 0; node < graph.count; node++) {
     if (!everything[node] || graph.type(node) === 'code') continue;
     const size = graph.size(node);
-    if (devtools.has(node)) shares.devtools += size;
-    else if (withoutHeld[node]) shares.own += size;
-    else shares.held += size;
+    if (own[node]) shares.own += size;
+    else if (withHeld[node]) shares.held += size;
+    else shares.tools += size;
   }
   return shares;
 }
