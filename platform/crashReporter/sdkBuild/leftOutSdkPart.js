@@ -1,7 +1,7 @@
 // Stands in for the crash reporter SDK's screen replay, replay canvas and user feedback modules
-// (see leftOutSdkParts.js). The SDK's own modules import these names, and its browser build
-// builds its feedback integrations when it loads, so each name is here; using any of them
-// fails with a message that says why.
+// and its server and AI instrumentation (see leftOutSdkParts.js). The SDK's own modules import
+// these names, and its browser build builds its feedback integrations when it loads, so each
+// name is here; using any of them fails with a message that says why.
 function leftOut(name) {
   return function leftOutSdkPart() {
     throw new Error(`${name} is not part of this app's crash reporter.`);
@@ -27,4 +27,17 @@ module.exports = {
   showFeedbackWidget: leftOut('The user feedback widget'),
   showFeedbackButton: leftOut('The user feedback button'),
   hideFeedbackButton: leftOut('The user feedback button'),
+  // Server and AI libraries.
+  supabaseIntegration: leftOut('Supabase instrumentation'),
+  instrumentSupabaseClient: leftOut('Supabase instrumentation'),
+  wrapMcpServerWithSentry: leftOut('MCP server instrumentation'),
+  addVercelAiProcessors: leftOut('Vercel AI instrumentation'),
+  _INTERNAL_cleanupToolCallSpan: leftOut('Vercel AI instrumentation'),
+  _INTERNAL_getSpanForToolCallId: leftOut('Vercel AI instrumentation'),
+  instrumentOpenAiClient: leftOut('OpenAI instrumentation'),
+  instrumentAnthropicAiClient: leftOut('Anthropic instrumentation'),
+  instrumentGoogleGenAIClient: leftOut('Google GenAI instrumentation'),
+  createLangChainCallbackHandler: leftOut('LangChain instrumentation'),
+  instrumentLangGraph: leftOut('LangGraph instrumentation'),
+  instrumentStateGraphCompile: leftOut('LangGraph instrumentation'),
 };

@@ -15,11 +15,17 @@ describe('the crash reporter SDK parts the runtime leaves out', () => {
     ['node_modules/@sentry-internal/replay-canvas/build/npm/cjs/index.js', true],
     ['node_modules/@sentry-internal/feedback/build/npm/esm/index.js', true],
     ['node_modules/@sentry/react-native/dist/js/feedback/FeedbackWidget.js', true],
+    ['node_modules/@sentry/core/build/cjs/tracing/openai/index.js', true],
+    ['node_modules/@sentry/core/build/esm/integrations/mcp-server/index.js', true],
+    ['node_modules/@sentry/core/build/esm/integrations/supabase.js', true],
     // What error reports and navigation records run on stays.
     ['node_modules/@sentry-internal/browser-utils/build/esm/index.js', false],
     ['node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js', false],
     ['node_modules/@sentry/react-native/dist/js/tracing/reactnavigation.js', false],
     ['node_modules/@sentry/browser/build/npm/esm/prod/feedbackSync.js', false],
+    ['node_modules/@sentry/core/build/cjs/tracing/openai/constants.js', false],
+    ['node_modules/@sentry/core/build/esm/tracing/idleSpan.js', false],
+    ['node_modules/@sentry/core/build/esm/integrations/dedupe.js', false],
     // Names that only begin like a left-out package, and the app's own files.
     ['node_modules/@sentry-internal/replayer/index.js', false],
     ['app/feedback/index.ts', false],
@@ -53,6 +59,10 @@ describe('the crash reporter SDK parts the runtime leaves out', () => {
       "User feedback is not part of this app's crash reporter.",
     );
     expect(() => Sentry.showFeedbackWidget()).toThrow(/not part of this app's crash reporter/);
+    expect(() => require('@sentry/core').instrumentOpenAiClient({})).toThrow(
+      "OpenAI instrumentation is not part of this app's crash reporter.",
+    );
+    expect(require('@sentry/core').OPENAI_INTEGRATION_NAME).toBe('OpenAI');
     expect(typeof Sentry.reactNavigationIntegration().registerNavigationContainer).toBe('function');
   });
 });
