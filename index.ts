@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Loaded first: every chunk of the web bundle loads through the loader it sets up.
+import '@/app/runtime/sharedChunk';
 import { RootHost } from '@/app/RootHost';
 import { leftToRightOnly } from '@/app/runtime/leftToRightOnly';
 import { startApp } from '@/app/runtime/startApp';

@@ -40,9 +40,15 @@ function requestedRootPath(context, moduleName) {
 // release is the runtime's own (set at start), not one taken from the Expo app config.
 const config = getSentryExpoConfig(projectRoot, { injectReleaseForWeb: false });
 
-/** Resolves a request as Metro does, with the app-owned files taken from the app folder. */
-function resolveAppRequest(context, moduleName, platform) {
-  if (appDir === projectRoot) return context.resolveRequest(context, moduleName, platform);
+// The watch mode's web build (`npm start -- --watch`) takes the configuration its server sets on
+// the page instead of compiling it in, so that a change of it needs a reload, not a new export.
+// Only that build: every other one, the phones' among them, compiles the configuration in.
+const watchedConfig = process.env.CORVANE_WATCH_PREVIEW === '1';
+const GENERATED_CONFIG = path.join(projectRoot, 'generated', 'app-config.json');
+const WATCHED_CONFIG_MODULE = path.join(projectRoot, 'config', 'file', 'watchedAppConfigFile.ts');
+
+/** Resolves a request of the app folder's files to the chosen folder's copies. */
+function resolveAppOwned(context, moduleName, platform) {
   // Decided before resolving: the root copy may not exist at all when another app is chosen.
   const requested = requestedRootPath(context, moduleName);
   const direct = requested && appFileFor(requested);
@@ -66,10 +72,24 @@ function resolveAppRequest(context, moduleName, platform) {
   return result;
 }
 
+/** Resolves a request as Metro does, with the watched configuration and the app folder's files. */
+function resolveAppRequest(context, moduleName, platform) {
+  if (
+    watchedConfig &&
+    platform === 'web' &&
+    requestedRootPath(context, moduleName) === GENERATED_CONFIG
+  ) {
+    return { type: 'sourceFile', filePath: WATCHED_CONFIG_MODULE };
+  }
+  return appDir !== projectRoot
+    ? resolveAppOwned(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+}
+
 if (appDir !== projectRoot) config.watchFolders = [...(config.watchFolders ?? []), appDir];
 
-// The crash reporter's replay and feedback parts, which the runtime never starts, resolve to a
-// stand-in on every platform (see platform/crashReporter/sdkBuild).
+// The parts of the crash reporter's SDK that the runtime never starts resolve to a stand-in on
+// every platform (see platform/crashReporter/sdkBuild).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const result = resolveAppRequest(context, moduleName, platform);
   if (result.type === 'sourceFile' && isLeftOutSdkFile(result.filePath)) {

@@ -104,8 +104,13 @@ test("--store shoots every view at the stores' pixel sizes, grouped by size, off
       assert.equal(shots.length, views.length, `${size.name}: ${shots.join(', ')}`);
       for (const shot of shots) {
         const file = fs.readFileSync(path.join(out, size.name, shot));
-        const { width, height } = decodePng(file);
+        const { width, height, channels } = decodePng(file);
         assert.deepEqual({ width, height }, pixelsOf(size), `${size.name}/${shot}`);
+        assert.equal(
+          channels,
+          3,
+          `${size.name}/${shot}: no alpha channel, which both stores refuse`,
+        );
         assert.equal(isBlank(file), false, `${size.name}/${shot}`);
       }
     }

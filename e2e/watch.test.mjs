@@ -1,6 +1,7 @@
 // npm start -- --watch on a copy of the example app: a saved change reloads the open page at the
-// page it showed with the new value; a broken change is printed and shown over the last good
-// build as text; the fix reloads again. The preview runs on a port of its own.
+// page it showed with the new value, taken from the server without a new export; a broken change
+// is printed and shown over the last good configuration as text, which a reload keeps; the fix
+// reloads again. The preview runs on a port of its own.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,6 +10,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { repoRoot } from '../scripts/appFolder.mjs';
+import { buildWeb, webOutDir } from '../scripts/build-web.mjs';
+import { startChecker } from '../scripts/watch/checker.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const RECIPES = '/dashboard_1767601377_a4d20e9c51';
@@ -64,13 +67,25 @@ after(async () => {
   fs.rmSync(app, { recursive: true, force: true });
 });
 
-const configFile = () => path.join(app, 'generated', 'app-config.json');
-const edit = (change) => {
-  const config = JSON.parse(fs.readFileSync(configFile(), 'utf8'));
+const configFile = (folder = app) => path.join(folder, 'generated', 'app-config.json');
+const edit = (change, folder = app) => {
+  const config = JSON.parse(fs.readFileSync(configFile(folder), 'utf8'));
   change(config);
-  fs.writeFileSync(configFile(), JSON.stringify(config, null, 2));
+  fs.writeFileSync(configFile(folder), JSON.stringify(config, null, 2));
 };
 const sectionTitle = (config) => config.pages[1].items.titlelistgroup_1767603012_0d6b9e2f48;
+const exportedBundles = () =>
+  fs
+    .readdirSync(path.join(repoRoot, 'dist', 'web-watch', '_expo'), { recursive: true })
+    .filter((name) => name.endsWith('.js'));
+
+/** The verdict of the preview's server on an event the open page signs. */
+async function signedEventVerdict(page) {
+  await page.waitForFunction(() => globalThis.__corvanePreview?.telemetry() !== undefined);
+  const answered = page.waitForResponse((response) => response.url().includes('/v3/event/'));
+  await page.evaluate(() => globalThis.__corvanePreview.telemetry().reportAdEvent('admob', 'i'));
+  return (await answered).headers()['x-corvane-signature'];
+}
 
 test('a change reloads the page, a broken one shows its faults over the last build, a fix reloads', async () => {
   const page = await browser.newPage();
@@ -79,10 +94,20 @@ test('a change reloads the page, a broken one shows its faults over the last bui
   page.on('dialog', (dialog) => errors.push(`a dialog opened: ${dialog.message()}`));
   await page.goto(new URL(RECIPES, url).href);
   await page.getByText('Soups', { exact: true }).first().waitFor();
+  const bundles = exportedBundles();
 
-  edit((config) => (sectionTitle(config).text = 'Soups and stews'));
+  edit((config) => {
+    sectionTitle(config).text = 'Soups and stews';
+    config.appName = 'Cooking <Corner>';
+    config.telemetry.signingKey = '0c1d2e3f';
+  });
   await page.getByText('Soups and stews', { exact: true }).first().waitFor({ timeout: 120_000 });
   assert.equal(new URL(page.url()).pathname, RECIPES, 'the reload keeps the page');
+  assert.deepEqual(exportedBundles(), bundles, 'the change was not exported again');
+  // The page signs with the new key, and the server checks under it.
+  assert.equal(await signedEventVerdict(page), 'valid');
+  const served = await (await fetch(new URL(RECIPES, url))).text();
+  assert.match(served, /<title>Cooking &lt;Corner&gt;<\/title>/);
 
   edit((config) => {
     config.pages[1].page.columns = 'four';
@@ -97,6 +122,11 @@ test('a change reloads the page, a broken one shows its faults over the last bui
   assert.equal(await page.locator('img[src="x"]').count(), 0, 'no markup from the folder');
   assert.equal(await page.getByText('Soups and stews', { exact: true }).count(), 1);
   assert.match(output, /pages\[1\]\.page\.columns: must be integer/);
+  // A page opened while the folder is broken gets the last good configuration and the faults.
+  await page.reload();
+  await page.getByText('Soups and stews', { exact: true }).first().waitFor();
+  await faults.waitFor();
+  assert.match(await faults.innerText(), /pages\[1\]\.page\.columns: must be integer/);
 
   edit((config) => {
     config.pages[1].page.columns = 4;
@@ -109,12 +139,48 @@ test('a change reloads the page, a broken one shows its faults over the last bui
   await page.close();
 });
 
-test('a built app has no reload channel', () => {
-  const built = path.join(repoRoot, 'dist', 'web-watch');
-  const texts = fs
-    .readdirSync(built, { recursive: true })
-    .filter((name) => /\.(html|js)$/.test(name))
-    .map((name) => fs.readFileSync(path.join(built, name), 'utf8'));
-  assert.ok(texts.length > 0);
-  assert.equal(texts.filter((text) => text.includes('/_corvane/live')).length, 0);
+test('only the watch build takes its configuration from the server; no build has the channel', async () => {
+  if (!fs.existsSync(path.join(webOutDir, 'index.html'))) await buildWeb({ appDir: repoRoot });
+  const textsOf = (folder) =>
+    fs
+      .readdirSync(folder, { recursive: true })
+      .filter((name) => /\.(html|js)$/.test(name))
+      .map((name) => fs.readFileSync(path.join(folder, name), 'utf8'));
+  const watchBuild = textsOf(path.join(repoRoot, 'dist', 'web-watch'));
+  const appBuild = textsOf(webOutDir);
+  const loader = (text) => text.includes('__corvaneWatchedConfig');
+  const channel = (text) => text.includes('/_corvane/live');
+  assert.ok(watchBuild.some(loader), 'the watch build reads the served configuration');
+  assert.equal(watchBuild.filter(channel).length, 0);
+  assert.ok(appBuild.length > 0);
+  assert.deepEqual(
+    appBuild.filter((text) => loader(text) || channel(text)),
+    [],
+  );
+});
+
+test('the checker answers each check with its report and, when it passed, the text it checked', async () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-watch-check-'));
+  for (const part of ['generated', 'downloaded_assets', 'branding']) {
+    fs.cpSync(path.join(repoRoot, part), path.join(folder, part), { recursive: true });
+  }
+  const checker = startChecker(folder);
+  try {
+    edit((config) => (sectionTitle(config).text = 'Soups\u2028and stews'), folder);
+    const sound = await checker.check();
+    assert.equal(sound.report.ok, true);
+    assert.equal(sound.text, fs.readFileSync(configFile(folder), 'utf8'));
+
+    edit((config) => (config.pages[1].page.columns = 'four'), folder);
+    const broken = await checker.check();
+    assert.equal(broken.report.ok, false);
+    assert.equal(broken.text, null);
+    assert.deepEqual(
+      broken.report.faults.map((f) => f.path),
+      ['pages[1].page.columns'],
+    );
+  } finally {
+    checker.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
 });

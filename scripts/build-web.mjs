@@ -9,6 +9,7 @@ import { checkApp } from './check.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
@@ -16,10 +17,17 @@ export const webOutDir = path.join(repoRoot, 'dist', 'web');
 /**
  * Builds the static web preview of one app folder. Its telemetry goes to the origin it is served
  * from (CORVANE_TELEMETRY_ORIGIN=self), which the preview's server answers; `env` adds or
- * replaces build settings; `checked` says the caller has just checked the folder.
- * @param {{ appDir: string, outDir?: string, env?: NodeJS.ProcessEnv, checked?: boolean }} options
+ * replaces build settings; `checked` says the caller has just checked the folder; `watched` makes
+ * the watch mode's build, which takes its configuration from the watch server (metro.config.js).
+ * @param {{ appDir: string, outDir?: string, env?: NodeJS.ProcessEnv, checked?: boolean, watched?: boolean }} options
  */
-export async function buildWeb({ appDir, outDir = webOutDir, env = {}, checked = false }) {
+export async function buildWeb({
+  appDir,
+  outDir = webOutDir,
+  env = {},
+  checked = false,
+  watched = false,
+}) {
   if (!checked && (await checkApp(appDir)) !== 0) {
     throw new Error(`The app folder ${terminalSafe(appDir)} failed its check.`);
   }
@@ -32,6 +40,8 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {}, checked =
       ...EXPO_OFFLINE_ENV,
       CORVANE_APP_DIR: appDir,
       CORVANE_SKIP_CHECK: '1',
+      // set here alone, so a build never takes it from the shell it was started in
+      CORVANE_WATCH_PREVIEW: watched ? '1' : '',
     },
   });
 
@@ -41,6 +51,7 @@ export async function buildWeb({ appDir, outDir = webOutDir, env = {}, checked =
     console.warn(`Not copied: ${terminalSafe(path.join('downloaded_assets', file))}, ${reason}`);
   }
   copyErrorPages(path.join(repoRoot, 'assets'), path.join(outDir, 'assets'));
+  deferSharedChunk(outDir);
   addCompileHints(outDir);
   addDefaultFavicon(outDir);
   await writeWoff2Faces(outDir);

@@ -102,12 +102,18 @@ export function telemetryHandler({
 
 /**
  * Serves a web build with the telemetry paths of its app answered; `handle` answers next (the
- * live reload of the watch mode), before the files.
- * @param {{ folder: string, port?: number, appDir: string, pingReply?: string, log?: (line: string) => void, handle?: (request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => boolean }} options
+ * live reload of the watch mode), before the files. `appConfig` gives the configuration whose
+ * telemetry identity the events are checked under (the watch mode's changes); by default the
+ * folder's, read once.
+ * @param {{ folder: string, port?: number, appDir: string, pingReply?: string, log?: (line: string) => void, handle?: (request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => boolean, appConfig?: () => { telemetry: { appIdentifier: string, signingKey: string } } }} options
  */
-export function servePreview({ folder, port = 0, appDir, pingReply, log, handle }) {
-  const { appIdentifier, signingKey } = readAppConfig(appDir).telemetry;
-  const telemetry = telemetryHandler({ appIdentifier, signingKey, pingReply, log });
+export function servePreview({ folder, port = 0, appDir, pingReply, log, handle, appConfig }) {
+  const handlerOf = (config) => {
+    const { appIdentifier, signingKey } = config.telemetry;
+    return telemetryHandler({ appIdentifier, signingKey, pingReply, log });
+  };
+  const fixed = appConfig ? undefined : handlerOf(readAppConfig(appDir));
+  const telemetry = (request, response) => (fixed ?? handlerOf(appConfig()))(request, response);
   return serveFolder(folder, port, {
     handle: (request, response) => telemetry(request, response) || handle?.(request, response),
   });

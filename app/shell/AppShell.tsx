@@ -7,7 +7,6 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
 import { createHolder } from '@/core/state/holder';
@@ -44,11 +43,12 @@ import { pathState } from './unnamedPaths';
 import { InterstitialOverlay } from './InterstitialOverlay';
 import { PhoneFrame } from './PhoneFrame';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { createShellStack } from './stack/createShellStack';
 // Loaded with the app, before the navigation container starts: the screens' back handling, which
 // arrives later, must hear of browser history moves before React Navigation does.
 import '@/pages/web/browserHistory';
 
-const Stack = createNativeStackNavigator();
+const Stack = createShellStack();
 
 export interface AppShellProps {
   readonly config: AppConfig;

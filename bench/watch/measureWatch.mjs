@@ -1,6 +1,8 @@
 // Watch mode against a full `npm start`: the time from saving a one-value change of the example
 // app (a section title) to the open page showing it, next to the time a full start takes to serve
-// the preview, on a copy of the app so the repository's own folder is never touched.
+// the preview, on a copy of the app so the repository's own folder is never touched. The watch
+// mode serves a changed configuration without exporting again: a save costs the check and the
+// page's reload.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,7 +13,9 @@ import { repoRoot } from '../../scripts/appFolder.mjs';
 
 const RECIPES = '/dashboard_1767601377_a4d20e9c51';
 const TITLE_KEY = 'titlelistgroup_1767603012_0d6b9e2f48';
-const ROUNDS = 3;
+const ROUNDS = 5;
+// 'Well under' a full start: a third of it at most.
+const GOAL_RATIO = 0.3;
 
 /** Starts the preview and resolves once it prints its address, with the time that took. */
 function startPreview(appDir, extra = []) {
@@ -69,10 +73,11 @@ export async function measureWatch() {
     await stop(watching.child);
 
     const reload = median(reloads);
+    const ratio = reload / full.seconds;
     const lines = [
       `full npm start (check, export, serve): ${full.seconds.toFixed(1)} s`,
       `watch mode, save to reloaded page: ${reload.toFixed(1)} s (median of ${ROUNDS}: ${reloads.map((s) => s.toFixed(1)).join(', ')})`,
-      `ratio: ${(reload / full.seconds).toFixed(2)} of a full start`,
+      `ratio: ${ratio.toFixed(2)} of a full start (target <= ${GOAL_RATIO}: ${ratio <= GOAL_RATIO ? 'met' : 'MISSED'})`,
     ];
     console.log(lines.join('\n'));
     return lines;

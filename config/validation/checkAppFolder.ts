@@ -34,13 +34,27 @@ async function readConfiguration(folder: string): Promise<{ text: string } | { f
 }
 
 export async function checkAppFolder(folder: string): Promise<CheckResult> {
+  return (await checkAppFolderWithText(folder)).result;
+}
+
+/**
+ * The check of the folder, with the configuration's text exactly as the check read it, so that
+ * what is served after a passing check is what passed, not a later save.
+ */
+export async function checkAppFolderWithText(
+  folder: string,
+): Promise<{ result: CheckResult; text?: string }> {
   const read = await readConfiguration(folder);
-  if ('fault' in read) return { faults: [read.fault] };
-  const parsed = parseJson(read.text, CONFIG_FILE);
-  if (!parsed.ok) return { faults: [parsed.fault] };
+  if ('fault' in read) return { result: { faults: [read.fault] } };
+  const { text } = read;
+  const parsed = parseJson(text, CONFIG_FILE);
+  if (!parsed.ok) return { result: { faults: [parsed.fault] }, text };
   // a listing rather than existence probes: names must match in letter case on every disk
   const listing = await listPackagedFiles(folder);
   const result = checkAppDocument(parsed.value, (file) => listing.files.has(file));
   const outside = [...listing.faults, ...(await brandingFaults(folder))];
-  return outside.length === 0 ? result : { ...result, faults: [...outside, ...result.faults] };
+  return {
+    result: outside.length === 0 ? result : { ...result, faults: [...outside, ...result.faults] },
+    text,
+  };
 }

@@ -1,9 +1,12 @@
 // The watch mode's reload channel, on the preview server's own origin: server-sent events at
-// /_corvane/live, the client script at /_corvane/live.js, and the app's page served with that
-// script put in. Nothing of it is in a build: the server adds it while it serves.
+// /_corvane/live, the client script at /_corvane/live.js, the checked configuration's script, and
+// the app's page served with both scripts put in (and the configured app name as its title).
+// Nothing of it is in a build: the server adds it while it serves.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { CONFIG_SCRIPT_PATH } from './servedConfig.mjs';
 
 export const LIVE_PATH = '/_corvane/live';
 export const LIVE_SCRIPT_PATH = '/_corvane/live.js';
@@ -11,14 +14,28 @@ const CLIENT = fs.readFileSync(
   path.join(path.dirname(fileURLToPath(import.meta.url)), 'liveClient.js'),
   'utf8',
 );
-const SCRIPT_TAG = `<script src="${LIVE_SCRIPT_PATH}"></script>`;
+// Classic scripts in the head: they run before the page's deferred bundles.
+const SCRIPT_TAGS = `<script src="${CONFIG_SCRIPT_PATH}"></script><script src="${LIVE_SCRIPT_PATH}"></script>`;
 // Client routes are paths without an extension outside the folders of files served as they are.
 const FILE_FOLDERS = /^\/(downloaded_assets|assets|_corvane|_expo)\//;
 
+const HTML_ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const htmlText = (text) => String(text).replace(/[&<>"']/g, (char) => HTML_ENTITIES[char]);
+
+/** The exported page with the watch mode's scripts, titled with the served app name. */
+function watchedPage(html, appName) {
+  const titled =
+    typeof appName === 'string'
+      ? html.replace(/<title>[^<]*<\/title>/, () => `<title>${htmlText(appName)}</title>`)
+      : html;
+  return titled.replace('</head>', () => `${SCRIPT_TAGS}</head>`);
+}
+
 /**
  * @param {string} root the served build
+ * @param {ReturnType<typeof import('./servedConfig.mjs').servedConfig>} config what the page gets
  */
-export function liveReload(root) {
+export function liveReload(root, config) {
   const clients = new Set();
   /** @type {{ event: string, data: unknown } | undefined} */
   let latest;
@@ -48,10 +65,20 @@ export function liveReload(root) {
       response.end(CLIENT);
       return true;
     }
+    if (urlPath === CONFIG_SCRIPT_PATH) {
+      const script = config.script();
+      if (script === undefined) return false;
+      response.writeHead(200, {
+        'Content-Type': 'text/javascript; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(script);
+      return true;
+    }
     if (urlPath === '/' || (path.extname(urlPath) === '' && !FILE_FOLDERS.test(urlPath))) {
       const index = path.join(root, 'index.html');
       if (!fs.existsSync(index)) return false;
-      const html = fs.readFileSync(index, 'utf8').replace('</head>', `${SCRIPT_TAG}</head>`);
+      const html = watchedPage(fs.readFileSync(index, 'utf8'), config.value()?.appName);
       response.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-cache',

@@ -1,0 +1,2 @@
+// Phone bundles are one file: there is no shared chunk to load.
+export {};
