@@ -5,10 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const {
-  SDK_PART_STAND_IN,
-  isLeftOutSdkFile,
-} = require('./platform/crashReporter/sdkBuild/leftOutSdkParts');
+const { standInFor } = require('./plugins/leftOutModules');
 const { readBuildSettings } = require('./plugins/buildSettings');
 
 const projectRoot = __dirname;
@@ -88,14 +85,12 @@ function resolveAppRequest(context, moduleName, platform) {
 
 if (appDir !== projectRoot) config.watchFolders = [...(config.watchFolders ?? []), appDir];
 
-// The parts of the crash reporter's SDK that the runtime never starts resolve to a stand-in on
-// every platform (see platform/crashReporter/sdkBuild).
+// Package modules the runtime never uses (the crash reporter SDK's replay, feedback and server
+// parts, reanimated's layout animation presets) resolve to stand-ins on every platform.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const result = resolveAppRequest(context, moduleName, platform);
-  if (result.type === 'sourceFile' && isLeftOutSdkFile(result.filePath)) {
-    return { type: 'sourceFile', filePath: SDK_PART_STAND_IN };
-  }
-  return result;
+  const standIn = result.type === 'sourceFile' ? standInFor(result.filePath) : null;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : result;
 };
 
 /** Every file of the crash reporter's SDK packages, keyed by absolute path. */
