@@ -13,6 +13,9 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // Replaces the presets' resolver, which it runs first.
   resolver: '<rootDir>/jest.resolver.js',
+  // Plain modules the Node scripts share with the TypeScript (config/validation/terminalText.mjs),
+  // beside the presets' own transforms.
+  transform: { '\\.mjs$': 'babel-jest' },
 };
 
 const phoneTests = (platform) => [

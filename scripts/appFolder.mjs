@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { escapeControls } from '../config/validation/terminalText.mjs';
+
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -38,9 +40,5 @@ export function readAppConfig(appDir) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
-
-/** A configuration text for one terminal line: control characters and the like escaped. */
-export function terminalSafe(text) {
-  return String(text).replace(UNSAFE, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-}
+/** A configuration text for one terminal line: escaped as the app check escapes what it prints. */
+export const terminalSafe = (text) => escapeControls(String(text));

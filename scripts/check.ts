@@ -6,7 +6,7 @@ import path from 'node:path';
 import { formatReport } from '../config/validation/checkAppFile';
 import { checkAppFolder } from '../config/validation/checkAppFolder';
 import { jsonReport, jsonText } from '../config/validation/jsonReport';
-import { escapeControls } from '../config/validation/terminalText';
+import { escapeControls } from '../config/validation/terminalText.mjs';
 
 const USAGE = 'usage: tsx scripts/check.ts [--json] [appFolder]';
 const OPTIONS = new Set(['--json', '--help', '-h']);

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { appConfigSchema } from '../config/validation/appConfigSchema';
 import { withFieldReference } from '../config/validation/fieldReference';
-import { escapeControls } from '../config/validation/terminalText';
+import { escapeControls } from '../config/validation/terminalText.mjs';
 
 const ROOT = path.join(__dirname, '..');
 const USAGE = 'usage: npm run schema [-- --out <file>] [-- --reference]';

@@ -4,9 +4,9 @@
 import { Buffer } from 'node:buffer';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { terminalText } from '../config/validation/terminalText.mjs';
 import { readAppConfig } from './appFolder.mjs';
 import { serveFolder } from './serve.mjs';
-import { terminalText } from './terminalText.mjs';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
@@ -14,6 +14,10 @@ export const VERDICT_HEADER = 'X-Corvane-Signature';
 export const DEFAULT_PING_REPLY = '{"isEnabled":true}';
 
 const EVENT_KEYS = ['_v', 'a', 'n', 'e', 't', '_s'];
+// A page, or a packaged document through fetch, chooses what is printed: each value is escaped
+// and cut to this many characters, the reply set for pings to a few lines' worth.
+const SHOWN_VALUE = 120;
+const SHOWN_REPLY = 400;
 
 /**
  * Whether an event query is signed by the app: its six parameters in order, the app's
@@ -76,8 +80,10 @@ export function telemetryHandler({
     }
     if (path === PING_PATH) {
       const params = new URLSearchParams(query);
-      const shown = (key) => terminalText(String(params.get(key)));
-      log(`Telemetry ping l=${shown('l')} f=${shown('f')} -> ${terminalText(pingReply, 400)}`);
+      const shown = (key) => terminalText(String(params.get(key)), SHOWN_VALUE);
+      log(
+        `Telemetry ping l=${shown('l')} f=${shown('f')} -> ${terminalText(pingReply, SHOWN_REPLY)}`,
+      );
       response.writeHead(200, {
         ...headers,
         'Content-Type': 'application/json; charset=utf-8',
@@ -88,7 +94,7 @@ export function telemetryHandler({
     }
     const verdict = eventVerdict(query, { appIdentifier, signingKey });
     const params = new URLSearchParams(query);
-    const shown = (key) => terminalText(String(params.get(key)));
+    const shown = (key) => terminalText(String(params.get(key)), SHOWN_VALUE);
     log(`Telemetry event n=${shown('n')} e=${shown('e')} t=${shown('t')}: signature ${verdict}`);
     response.writeHead(verdict === 'valid' ? 200 : 400, {
       ...headers,

@@ -7,7 +7,8 @@ export interface AdViewUnderTest {
   view(report: (signal: string) => void): ReactElement;
   /**
    * What the SDK does with the latest request, inside `act` (the steps of an answer may need
-   * renders in between); a request whose view has gone is not answered.
+   * renders in between). A request whose view has gone is answered as a late native event
+   * would be, to the handlers that view had, where the stand-in can; or not at all.
    */
   readonly sdk: {
     fill(tree: RenderResult): void | Promise<void>;
@@ -85,6 +86,8 @@ export function describeAdViewContract(
       ['unfilled', 'noFill'],
     ] as const)('reports nothing once the view has gone, %s or not', async (_n, how) => {
       const ad = await mount();
+      // Its request is out when it goes; the answer comes late.
+      expect(ad.sdk.requests(ad.tree)).toBeGreaterThan(0);
       ad.tree.unmount();
       await answer(() => ad.sdk[how](ad.tree));
       expect(ad.signals).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Http, HttpReply } from '@/platform/http/types';
+import type { HttpReply } from '@/platform/http/types';
 import {
   START_TIME,
   TEST_TELEMETRY,
@@ -15,19 +15,26 @@ const withVerdict = (answer: HttpReply, verdict: string | undefined): HttpReply 
   header: (name) => (name.toLowerCase() === 'x-corvane-signature' ? verdict : undefined),
 });
 
-/** An HTTP port whose every request waits until the test answers or fails it. */
+interface Held {
+  readonly url: string;
+  answer(reply: HttpReply): void;
+  fail(error: Error): void;
+}
+
+/**
+ * The telemetry tests' HTTP port (held to the port's contract), whose every request waits until
+ * the test answers or fails it; the port still refuses what the real one refuses.
+ */
 function heldHttp() {
-  const held: { url: string; answer: (r: HttpReply) => void; fail: (e: Error) => void }[] = [];
-  const http: Http = {
-    createClient: () => ({
-      get: (url) =>
-        new Promise<HttpReply>((answer, fail) => {
-          held.push({ url, answer, fail });
-        }),
-    }),
-    servedOrigin: () => 'http://localhost:9100',
-  };
-  return { http, held };
+  const world = fakeTelemetryWorld();
+  const held: Held[] = [];
+  world.answerWith(
+    (url) =>
+      new Promise<HttpReply>((answer, fail) => {
+        held.push({ url, answer, fail });
+      }),
+  );
+  return { http: world.deps.http, held };
 }
 
 describe('recording the telemetry client', () => {
@@ -93,15 +100,28 @@ describe('recording the telemetry client', () => {
     expect(changes).toHaveBeenCalledTimes(2);
   });
 
-  it('records a failed request with its message and passes the failure on', async () => {
+  it.each([
+    [
+      'a failed request',
+      (request: Held) => request.fail(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+    [
+      'a reply past the bound the caller set',
+      (request: Held) => request.answer(reply('x'.repeat(100))),
+      'The reply is longer than 99 bytes',
+    ],
+  ])('records %s with its message and passes the failure on', async (_name, outcome, message) => {
     const { http, held } = heldHttp();
     const recorder = recordTelemetryRequests(http, { now: () => 5 });
-    const sent = recorder.http.createClient().get('http://localhost:9100/v3/event/?e=i');
-    held[0]?.fail(new TypeError('Network request failed'));
+    const sent = recorder.http
+      .createClient()
+      .get('http://localhost:9100/v3/event/?e=i', { maxBytes: 99 });
+    outcome(held[0]!);
 
-    await expect(sent).rejects.toThrow('Network request failed');
+    await expect(sent).rejects.toThrow(message);
     expect(recorder.source.getState().requests).toEqual([
-      { kind: 'event', timeMs: 5, url: '/v3/event/?e=i', reply: 'Network request failed' },
+      { kind: 'event', timeMs: 5, url: '/v3/event/?e=i', reply: message },
     ]);
   });
 

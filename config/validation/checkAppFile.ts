@@ -17,7 +17,7 @@ import { referenceFaults } from './referenceFaults';
 import { schemaFaults } from './schemaFaults';
 import { settingFaults } from './settingFaults';
 import { repairShape, withinAny } from './shapeRepair';
-import { terminalText } from './terminalText';
+import { terminalText } from './terminalText.mjs';
 
 export type { FileExists } from './assetFaults';
 

@@ -1,4 +1,4 @@
-import { clipText, escapeControls, terminalText } from './terminalText';
+import { clipText, escapeControls, terminalText } from './terminalText.mjs';
 
 /** One fault of an app configuration, located by its path in the configuration file. */
 export interface Fault {

@@ -6,7 +6,7 @@
  */
 import type { CheckResult } from './checkAppFile';
 import { type Fault, SHOWN_MESSAGE, SHOWN_VALUE } from './fault';
-import { clipText } from './terminalText';
+import { clipText } from './terminalText.mjs';
 
 /** The report's format; a change that breaks readers gets a new number. */
 export const REPORT_FORMAT = 'corvane-check/1';

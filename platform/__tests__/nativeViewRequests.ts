@@ -8,9 +8,15 @@ type Props = Record<string, unknown>;
  */
 export function nativeViewRequests(host: string, loadKey: (props: Props) => string) {
   const seen = new WeakMap<object, string>();
+  // The props each tree's newest view had when last looked at, kept past its unmount.
+  const lastProps = new WeakMap<RenderResult, Props>();
   let count = 0;
-  const views = (tree: RenderResult) =>
-    tree.UNSAFE_queryAllByType(host as never) as unknown as { props: Props }[];
+  const views = (tree: RenderResult) => {
+    const found = tree.UNSAFE_queryAllByType(host as never) as unknown as { props: Props }[];
+    const newest = found.at(-1);
+    if (newest) lastProps.set(tree, newest.props);
+    return found;
+  };
   return {
     count(tree: RenderResult): number {
       for (const view of views(tree)) {
@@ -20,7 +26,13 @@ export function nativeViewRequests(host: string, loadKey: (props: Props) => stri
       }
       return count;
     },
-    /** The newest mounted view's props, if one is mounted. */
-    latest: (tree: RenderResult): Props | undefined => views(tree).at(-1)?.props,
+    /**
+     * The newest mounted view's props; once the tree has none mounted, the props its last view
+     * had, whose handlers a native event sent late to a removed view would still call.
+     */
+    latest: (tree: RenderResult): Props | undefined => {
+      views(tree);
+      return lastProps.get(tree);
+    },
   };
 }

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
+import { useMountedCheck } from '@/core/state/useMountedCheck';
+
 import type { AdMobBannerAdProps } from './types';
 
 const messageOf = (error: unknown): string =>
@@ -9,7 +11,8 @@ const messageOf = (error: unknown): string =>
 /**
  * The package's `BannerAd` at 320 x 50 (BANNER) with a default request: its `onAdLoaded`,
  * `onAdFailedToLoad` and `onAdImpression` are loaded, failed to load and impression; the
- * mediation adapter is the one the load's response info names. Unmounting releases the ad.
+ * mediation adapter is the one the load's response info names. Unmounting releases the ad, and
+ * an event that comes after it is not reported.
  */
 export function AdMobBannerAd({
   adUnitId,
@@ -18,16 +21,19 @@ export function AdMobBannerAd({
   onImpression,
 }: AdMobBannerAdProps) {
   const adapterName = useRef<string | null>(null);
+  const mounted = useMountedCheck();
   return (
     <BannerAd
       unitId={adUnitId}
       size={BannerAdSize.BANNER}
       onAdLoaded={(loaded) => {
+        if (!mounted()) return;
         adapterName.current = loaded.responseInfo?.adapterClassName ?? null;
         onLoaded();
       }}
-      onAdFailedToLoad={(error) => onFailedToLoad(messageOf(error))}
+      onAdFailedToLoad={(error) => mounted() && onFailedToLoad(messageOf(error))}
       onAdImpression={() =>
+        mounted() &&
         onImpression({ description: `BannerAd(${adUnitId})`, adapterName: adapterName.current })
       }
     />

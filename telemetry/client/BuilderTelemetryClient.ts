@@ -3,7 +3,7 @@ import type { LifecycleState, AppLifecycle } from '@/platform/appLifecycle/types
 import type { Clock, RandomSource, TimerHandle, Timers } from '@/platform/clock/types';
 import type { Http, HttpClient, HttpReply } from '@/platform/http/types';
 import type { ConsoleLog } from '@/platform/logs/types';
-import { terminalText } from '@/config/validation/terminalText';
+import { terminalText } from '@/config/validation/terminalText.mjs';
 
 import { setCurrentTelemetryClient } from './currentTelemetryClient';
 import { eventMessage } from './eventMessage';
