@@ -11,6 +11,8 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|@noble/hashes|@scure/base|fuse\\.js))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // Replaces the presets' resolver, which it runs first.
+  resolver: '<rootDir>/jest.resolver.js',
   // Plain modules the Node scripts share with the TypeScript (config/validation/terminalText.mjs),
   // beside the presets' own transforms.
   transform: { '\\.mjs$': 'babel-jest' },

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { standInFor } = require('./plugins/leftOutModules');
 const { readBuildSettings } = require('./plugins/buildSettings');
 
 const projectRoot = __dirname;
@@ -68,23 +69,29 @@ function resolveAppOwned(context, moduleName, platform) {
   return result;
 }
 
-if (appDir !== projectRoot) {
-  config.watchFolders = [...(config.watchFolders ?? []), appDir];
+/** Resolves a request as Metro does, with the watched configuration and the app folder's files. */
+function resolveAppRequest(context, moduleName, platform) {
+  if (
+    watchedConfig &&
+    platform === 'web' &&
+    requestedRootPath(context, moduleName) === GENERATED_CONFIG
+  ) {
+    return { type: 'sourceFile', filePath: WATCHED_CONFIG_MODULE };
+  }
+  return appDir !== projectRoot
+    ? resolveAppOwned(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 }
-if (appDir !== projectRoot || watchedConfig) {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      watchedConfig &&
-      platform === 'web' &&
-      requestedRootPath(context, moduleName) === GENERATED_CONFIG
-    ) {
-      return { type: 'sourceFile', filePath: WATCHED_CONFIG_MODULE };
-    }
-    return appDir !== projectRoot
-      ? resolveAppOwned(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-  };
-}
+
+if (appDir !== projectRoot) config.watchFolders = [...(config.watchFolders ?? []), appDir];
+
+// Package modules the runtime never uses (the crash reporter SDK's replay, feedback and server
+// parts, reanimated's layout animation presets) resolve to stand-ins on every platform.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const result = resolveAppRequest(context, moduleName, platform);
+  const standIn = result.type === 'sourceFile' ? standInFor(result.filePath) : null;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : result;
+};
 
 /** Every file of the crash reporter's SDK packages, keyed by absolute path. */
 function crashReporterSdkFiles() {

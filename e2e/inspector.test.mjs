@@ -174,11 +174,14 @@ test('switching Ads → Audience Network native to fail takes the native card of
   const { page } = app;
   try {
     const nativeCard = page.locator('[data-testid="preview-native-ad"]:visible');
+    // The inspector arrives after the first paint and takes its room beside the phone: the tap
+    // waits for it, so the tile is not moved from under it.
+    const panel = page.getByRole('complementary', { name: 'Preview inspector' });
+    await panel.waitFor();
     await page.getByRole('button', { name: tileName(button), exact: true }).click();
     await page.waitForURL((url) => url.pathname === recipesRoute);
     await nativeCard.waitFor();
 
-    const panel = page.getByRole('complementary', { name: 'Preview inspector' });
     await panel.getByRole('tab', { name: 'Ads' }).click();
     const counted = panel.getByText(/^Navigations \d+ of 5$/);
     const [, before] = (await counted.textContent()).match(/^Navigations (\d+)/);

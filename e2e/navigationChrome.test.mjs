@@ -132,6 +132,8 @@ test('a drawer page opens its drawer by the menu button and by a drag from the e
   const { page } = app;
   try {
     await openDashboard(app);
+    // The page is drawn, in its drawer's frame, before the drag starts.
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await drawerShown(page, false);
     const frame = await page.locator('#root').boundingBox();
     const y = frame.y + frame.height / 2;

@@ -7,6 +7,7 @@ import { repoRoot, takeAppFolder } from './appFolder.mjs';
 import { buildWeb, webOutDir } from './build-web.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow, runTee } from './proc.mjs';
 import { compareBundles, defaultOneScreenExport } from '../bench/bundle/measureBundles.mjs';
+import { measureCrashChunk } from '../bench/bundle/measureCrashChunk.mjs';
 import {
   appPhoneExport,
   comparePhoneBundles,
@@ -75,6 +76,14 @@ const BENCH_STEPS = [
       const result = compareBundles(webOutDir, defaultOneScreenExport);
       console.log(result.lines.join('\n'));
       return result.lines;
+    },
+  },
+  {
+    name: 'Crash-report chunk: its size and the task that runs it after the first paint',
+    async run() {
+      const lines = await measureCrashChunk(webOutDir);
+      console.log(lines.join('\n'));
+      return lines;
     },
   },
   {

@@ -4,12 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
+import { readAppConfig, repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
 import { addCompileHints } from './compileHints.mjs';
+import { writeIconFontSubsets, writeLatinFaces } from './fontSubsets.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
+import { addStartPreloads } from './startPreloads.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
@@ -55,6 +57,10 @@ export async function buildWeb({
   addCompileHints(outDir);
   addDefaultFavicon(outDir);
   await writeWoff2Faces(outDir);
+  await writeLatinFaces(outDir);
+  const config = readAppConfig(appDir);
+  await writeIconFontSubsets(outDir, config);
+  addStartPreloads(outDir, config);
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;

@@ -1,8 +1,9 @@
 /**
  * The installed packages carry our patches (applied by `postinstall`): without them the Android
  * build of react-native-fbads 7.1.1 fails on Gradle 9, which has no jcenter(), and on the
- * Android Gradle plugin 8, which takes the namespace from the build file only; and the browser's
- * start compiles and inserts the CSS of every style its modules declare, drawn or not.
+ * Android Gradle plugin 8, which takes the namespace from the build file only; the browser's
+ * start compiles and inserts the CSS of every style its modules declare, drawn or not; and the
+ * navigator's event emitter keeps an entry for every screen ever shown.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -54,5 +55,64 @@ describe('react-native-web StyleSheet as installed', () => {
     expect(StyleSheet([styles.box])).toEqual([className, null]);
     expect(StyleSheet.getSheet().textContent.split(`.${className}{`)).toHaveLength(2);
     expect(sheetHolds('rgba(4,5,6,1.00)')).toBe(false);
+  });
+});
+
+describe('React Navigation event emitter as installed', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { renderHook } = require('@testing-library/react-native');
+  const { useEventEmitter } = require(
+    path.join(
+      __dirname,
+      '..',
+      'node_modules',
+      '@react-navigation',
+      'core',
+      'lib',
+      'module',
+      'useEventEmitter',
+    ),
+  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  type Listeners = Record<'focus' | 'blur', Record<string, unknown[]>>;
+
+  /** The emitter, with its listener table: the object it makes with no prototype to keep them. */
+  function emitterWithTable() {
+    const create = Object.create;
+    const made: Listeners[] = [];
+    const spy = jest.spyOn(Object, 'create').mockImplementation((proto, properties) => {
+      const object = create(proto, properties);
+      if (proto === null) made.push(object);
+      return object;
+    });
+    const { result } = renderHook(() => useEventEmitter());
+    spy.mockRestore();
+    // The table is the one that has heard of the kinds of events listened to.
+    const listeners = () => made.find((table) => 'focus' in table)!;
+    return { emitter: result.current, listeners };
+  }
+
+  it('forgets a screen once its last listener of a kind is removed, and still reaches the others', () => {
+    const { emitter, listeners } = emitterWithTable();
+    const heard: string[] = [];
+    const stays = emitter.create('kept').addListener('focus', () => heard.push('kept'));
+    // Each pushed route is a new target: one listener per screen, removed when it unmounts.
+    for (let route = 0; route < 3; route++) {
+      const screen = emitter.create(`route-${route}`);
+      const removeFocus = screen.addListener('focus', () => heard.push(`route-${route}`));
+      const removeBlur = screen.addListener('blur', () => {});
+      removeFocus();
+      removeFocus();
+      removeBlur();
+    }
+    expect(Object.keys(listeners().focus)).toEqual(['kept']);
+    expect(Object.keys(listeners().blur)).toEqual([]);
+
+    emitter.emit({ type: 'focus' });
+    emitter.emit({ type: 'focus', target: 'route-1' });
+    expect(heard).toEqual(['kept']);
+    stays();
+    expect(Object.keys(listeners().focus)).toEqual([]);
   });
 });

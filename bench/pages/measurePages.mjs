@@ -15,6 +15,7 @@ import { buildWeb, webOutDir } from '../../scripts/build-web.mjs';
 import { main } from '../../scripts/proc.mjs';
 import { servePreview } from '../../scripts/telemetryServer.mjs';
 import { BENCH_VIEWPORT } from '../dashboard/measureDashboards.mjs';
+import { findByPath, heapShares, readSnapshot } from './heapSnapshot.mjs';
 
 // No ad is answered while a page is measured, so no interstitial covers it.
 export const QUERY = '?ads=admob:slow,facebook:slow&adDelay=60000&seed=1';
@@ -86,29 +87,27 @@ async function weighPage(browser, url) {
 }
 
 /**
- * The heap after collection, in bytes: as V8 counts it, and without compiled code (from a heap
- * snapshot), which grows as the engine compiles and optimises more of the app's functions the
- * longer it runs, and which it drops again itself; what stays alive of the app is the rest.
+ * The heap after collection, in bytes: as V8 counts it, and the page's own from a heap snapshot
+ * (see heapSnapshot.mjs): without compiled code, which grows as the engine compiles and
+ * optimises more of the app's functions the longer it runs, and which it drops again itself;
+ * without what DevTools and Playwright keep for themselves while they drive the page; and
+ * without the preview's event list (the inspector's record of the analytics events, the newest
+ * 5,000), which is given on its own with the number of events it holds.
  */
-async function heapAfterCollection(cdp) {
+async function heapAfterCollection(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const events = await page.evaluate(() => globalThis.__corvanePreview?.events.length ?? 0);
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const typeField = fields.indexOf('type');
-  const sizeField = fields.indexOf('self_size');
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  let withoutCode = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    if (nodes[node + typeField] !== codeType) withoutCode += nodes[node + sizeField];
-  }
-  return { used: usedSize, withoutCode };
+  const graph = readSnapshot(JSON.parse(chunks.join('')));
+  const eventList = findByPath(graph, ['__corvanePreview', 'events']);
+  const { own, held, tools } = heapShares(graph, eventList);
+  return { used: usedSize, own, eventList: held, events, tools };
 }
 
 /** Navigates from the start page to its button's page and back; returns the heap at each count. */
@@ -130,7 +129,7 @@ async function heapOverNavigations(browser, baseUrl, config) {
         done += 2;
       }
       await page.waitForTimeout(500);
-      heaps.push({ count, ...(await heapAfterCollection(cdp)) });
+      heaps.push({ count, ...(await heapAfterCollection(cdp, page)) });
     }
     return heaps;
   } finally {
@@ -170,9 +169,12 @@ export async function measurePages({ appDir }) {
     print(
       `heap after ${first.count} navigations ${mb(first.used)}, after ${second.count} ${mb(second.used)} (${percent(growth('used'))})`,
     );
-    const met = growth('withoutCode') <= HEAP_NOISE;
+    const met = growth('own') <= HEAP_NOISE;
     print(
-      `  without compiled code ${mb(first.withoutCode)}, after ${second.count} ${mb(second.withoutCode)} (${percent(growth('withoutCode'))}; target: no higher, within ${HEAP_NOISE * 100} %: ${met ? 'met' : 'MISSED'})`,
+      `  the page's own, without compiled code ${mb(first.own)}, after ${second.count} ${mb(second.own)} (${percent(growth('own'))}; target: no higher, within ${HEAP_NOISE * 100} %: ${met ? 'met' : 'MISSED'})`,
+    );
+    print(
+      `  left out: the preview's event list ${kb(first.eventList)} (${first.events} events), after ${second.count} ${kb(second.eventList)} (${second.events}); DevTools' and Playwright's own records ${kb(first.tools)}, after ${second.count} ${kb(second.tools)}`,
     );
   } finally {
     await browser.close();

@@ -1,10 +1,12 @@
 import type { FontFamilyName } from './families';
 import { FONT_SOURCES } from './fontSources';
+import { latinCutOf } from './latinCut';
+import { complementOf, LATIN_RANGES, unicodeRangeText } from './unicodeRanges';
 
 // Each face is declared as a CSS font face the first time a style names it; the browser fetches
 // its file only when a text drawn in it is laid out, so a page fetches the faces it draws and no
-// others. The web build writes a WOFF2 file next to each packaged TTF; the TTF stays the second
-// source (for a server without the WOFF2 files). With `font-display: swap` the text is drawn at
+// others. The web build writes WOFF2 files next to each packaged TTF; the TTF stays the second
+// source (for a server without them). With `font-display: swap` the text is drawn at
 // once and takes its face when the file arrives.
 //
 // Until then each face
@@ -73,15 +75,24 @@ function insertRule(rule: string): void {
   sheet?.insertRule(rule, sheet.cssRules.length);
 }
 
-/** The face's own file, as the export names it (a URL; a number where a bundler keeps ids). */
+const LATIN = unicodeRangeText(LATIN_RANGES);
+const BEYOND_LATIN = unicodeRangeText(complementOf(LATIN_RANGES));
+
+/**
+ * The face's own files, as the export names them (a URL; a number where a bundler keeps ids):
+ * its Latin cut (`Face.latin.<hash>.woff2`, written by the web build) for Latin text, the whole
+ * face for any other character, so most pages fetch only the small cut.
+ */
 function declareFace(face: string): void {
   const file: unknown = FONT_SOURCES[face];
   if (typeof file !== 'string') return;
-  const ttf = JSON.stringify(file);
-  const woff2 = JSON.stringify(file.replace(/\.ttf$/i, '.woff2'));
-  insertRule(
-    `@font-face { font-family: "${face}"; src: url(${woff2}) format("woff2"), url(${ttf}) format("truetype"); font-display: swap; }`,
-  );
+  const ttf = `url(${JSON.stringify(file)}) format("truetype")`;
+  const woff2 = `url(${JSON.stringify(file.replace(/\.ttf$/i, '.woff2'))}) format("woff2")`;
+  const latin = latinCutOf(file);
+  const rule = (src: string, range: string) =>
+    `@font-face { font-family: "${face}"; src: ${src}; font-display: swap; unicode-range: ${range}; }`;
+  insertRule(rule(`${woff2}, ${ttf}`, BEYOND_LATIN));
+  insertRule(rule(`url(${JSON.stringify(latin)}) format("woff2"), ${ttf}`, LATIN));
 }
 
 /** Declares one catalogue face and its fallback face, once; returns the fallback's name. */

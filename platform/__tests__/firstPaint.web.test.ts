@@ -54,6 +54,29 @@ describe('afterFirstPaint in the browser', () => {
     expect(idle).toHaveBeenCalledTimes(1);
   });
 
+  it('after the first contentful paint waits for the document to load', () => {
+    const page = { readyState: 'interactive' };
+    const events = new EventTarget();
+    const before = { document: globals.document, window: globals.window };
+    globals.document = page;
+    globals.window = events;
+    try {
+      const task = jest.fn();
+      afterFirstPaint(task);
+      FakePaintObserver.current!.paint('first-contentful-paint');
+      jest.advanceTimersByTime(100);
+      expect(task).not.toHaveBeenCalled();
+
+      page.readyState = 'complete';
+      events.dispatchEvent(new Event('load'));
+      jest.advanceTimersByTime(5);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      globals.document = before.document;
+      globals.window = before.window;
+    }
+  });
+
   it('runs the task after ten seconds when nothing is painted', () => {
     const task = jest.fn();
     afterFirstPaint(task);

@@ -4,7 +4,11 @@ import type { AfterFirstPaint } from './types';
 const AT_THE_LATEST_MS = 10_000;
 const IDLE_TIMEOUT_MS = 2_000;
 
-/** After the first contentful paint, when the browser is idle. */
+/**
+ * After the first contentful paint and the document's load (the pictures the first render
+ * asked for, whose paint is often the page's largest, have arrived by then), when the browser
+ * is idle: a chunk fetched earlier would share the network with those pictures.
+ */
 export const afterFirstPaint: AfterFirstPaint = (task) => {
   let started = false;
   const startWhenIdle = (): void => {
@@ -12,19 +16,21 @@ export const afterFirstPaint: AfterFirstPaint = (task) => {
     started = true;
     whenIdle(task);
   };
+  const afterLoad = (): void => {
+    if (typeof document === 'undefined' || document.readyState === 'complete') startWhenIdle();
+    else window.addEventListener('load', startWhenIdle, { once: true });
+  };
 
   if (typeof PerformanceObserver !== 'undefined' && supportsPaintTiming()) {
     const observer = new PerformanceObserver((entries) => {
       if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
-      startWhenIdle();
+      afterLoad();
     });
     // Buffered: the paint may already have happened.
     observer.observe({ type: 'paint', buffered: true });
-  } else if (document.readyState === 'complete') {
-    startWhenIdle();
   } else {
-    window.addEventListener('load', startWhenIdle, { once: true });
+    afterLoad();
   }
   setTimeout(startWhenIdle, AT_THE_LATEST_MS);
 };

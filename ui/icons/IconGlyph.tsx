@@ -13,14 +13,14 @@ export interface IconGlyphProps {
   readonly matchTextDirection?: boolean;
 }
 
-/** Loads an icon font once; true when glyphs can be drawn with it. */
-export function useIconFont(family: IconFamily): boolean {
+/** Loads the icon font a glyph is drawn from; true when the glyph can be drawn. */
+export function useIconFont(family: IconFamily, codePoint: number): boolean {
   const font = ICON_FONTS[family];
-  const [loaded, setLoaded] = useState(() => isIconFontLoaded(font));
+  const [loaded, setLoaded] = useState(() => isIconFontLoaded(font, codePoint));
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadIconFont(font).then(
+    loadIconFont(font, codePoint).then(
       () => live && setLoaded(true),
       // A font that cannot load leaves its icons blank; the buttons keep their names.
       () => {},
@@ -28,7 +28,7 @@ export function useIconFont(family: IconFamily): boolean {
     return () => {
       live = false;
     };
-  }, [font, loaded]);
+  }, [font, codePoint, loaded]);
   return loaded;
 }
 
@@ -41,7 +41,7 @@ export function IconGlyph({
   opacity = 1,
   matchTextDirection = false,
 }: IconGlyphProps) {
-  const loaded = useIconFont(family);
+  const loaded = useIconFont(family, codePoint);
   const box = { width: size, height: size };
   const mirrored = matchTextDirection && I18nManager.isRTL;
   return (

@@ -1,7 +1,6 @@
-import type { IconRef } from '@/config/pages';
+import { ICON_FONT_NAMES, type IconFamily } from './iconFontNames';
 
-/** The icon fonts the runtime draws glyphs from. */
-export type IconFamily = 'MaterialIcons' | IconRef['fontFamily'];
+export type { IconFamily } from './iconFontNames';
 
 export interface IconFont {
   /** The family name the font is registered under. */
@@ -10,20 +9,19 @@ export interface IconFont {
   readonly file: number;
 }
 
-// The names @expo/vector-icons registers these fonts under, so its icon components and ours
-// share one loaded font. The files are required one by one: the package's icon modules would
-// also bring their glyph-name maps, which the runtime never needs.
+// The files are required one by one: the package's icon modules would also bring their
+// glyph-name maps, which the runtime never needs.
 export const ICON_FONTS: Readonly<Record<IconFamily, IconFont>> = Object.freeze({
   MaterialIcons: {
-    name: 'material',
+    name: ICON_FONT_NAMES.MaterialIcons.name,
     file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   },
   FontAwesome5: {
-    name: 'FontAwesome5Free-Regular',
+    name: ICON_FONT_NAMES.FontAwesome5.name,
     file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   },
   FontAwesome5_Solid: {
-    name: 'FontAwesome5Free-Solid',
+    name: ICON_FONT_NAMES.FontAwesome5_Solid.name,
     file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   },
 });
