@@ -5,18 +5,11 @@ import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
 import { tileName, tileTitled } from './accessibleNames.mjs';
-import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
+import { ADS_HELD_BACK, appInBrowser, exampleAppPages } from './testApp.mjs';
 
 const { appDir } = takeAppFolder([]);
 const config = readAppConfig(appDir);
-const pageOf = (route) => config.pages.find((entry) => entry.page.route === route)?.page;
-const start = pageOf(config.startRoute);
-const button = start.contentLinks
-  .map((link) => config.pages.find((e) => e.page.route === link.entryRoute).items[link.itemKey])
-  .find((item) => item.kind === 'PageTile');
-const dashboard = pageOf(button.target);
-const tomatoSoup = config.pages.find((e) => e.page.searchTags.includes('tomato'))?.page;
-const lentilSoup = config.pages.find((e) => e.page.searchTags.includes('lentil'))?.page;
+const { start, button, dashboard, tomatoSoup, lentilSoup } = exampleAppPages(config);
 const skip = tomatoSoup && lentilSoup ? false : 'the app folder is not the example app';
 
 const openExampleApp = appInBrowser({ query: ADS_HELD_BACK });

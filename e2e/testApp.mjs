@@ -36,6 +36,24 @@ export function startPageTile(config) {
 }
 
 /**
+ * The example app's pages that the navigation tests walk: the start page, its first tile and the
+ * dashboard it opens, the two soups (found by their tags) and About. Any of them is undefined in
+ * another app folder, which the tests skip.
+ */
+export function exampleAppPages(config) {
+  const pageWhere = (matches) => config.pages.find((entry) => matches(entry.page))?.page;
+  const button = startPageTile(config);
+  return {
+    start: pageWhere((page) => page.route === config.startRoute),
+    button,
+    dashboard: button && pageWhere((page) => page.route === button.target),
+    tomatoSoup: pageWhere((page) => page.searchTags.includes('tomato')),
+    lentilSoup: pageWhere((page) => page.searchTags.includes('lentil')),
+    about: pageWhere((page) => page.kind === 'AboutPage'),
+  };
+}
+
+/**
  * Sends the page to the background and back, as switching to another tab and back does: the
  * document is hidden, then visible again, each announced by a visibilitychange event.
  * @param {import('playwright-core').Page} page
