@@ -22,36 +22,17 @@ import { WebStackView } from './WebStackView';
  * The stack navigator of the browser: React Navigation's stack router and navigator builder (so
  * linking, `beforeRemove`, focus and blur events and `screenLayout` work as in any navigator),
  * drawn by `WebStackView`. It takes the same props and screen options as native-stack, whose
- * header options it leaves aside: the shell draws no navigator header.
+ * header options it leaves aside: the shell draws no navigator header. Its props go to the builder
+ * whole, which hands what is not its own to the router.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, describe, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   return render(<WebStackView state={state} descriptors={descriptors} describe={describe} />);
 }
