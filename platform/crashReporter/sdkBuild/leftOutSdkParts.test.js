@@ -4,7 +4,12 @@
 /* global __dirname, describe, it, expect */
 const path = require('node:path');
 
+const { stopIntervalsWhenDone } = require('@/testing/stopIntervalsWhenDone');
+
 const { SDK_PART_STAND_IN, isLeftOutSdkFile } = require('./leftOutSdkParts');
+
+// The SDK, required below, starts a cleanup interval as it loads that stops only five seconds on.
+stopIntervalsWhenDone();
 
 const root = path.resolve(__dirname, '..', '..', '..');
 const inModules = (...parts) => path.join(root, 'node_modules', ...parts);
