@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readAppConfig, takeAppFolder } from '../scripts/appFolder.mjs';
+import { pagePictures } from '../scripts/pagePreloads.mjs';
 import { tileName } from './accessibleNames.mjs';
 import { ADS_HELD_BACK, appInBrowser } from './testApp.mjs';
 
@@ -52,6 +53,32 @@ test('the start page opens a page through the navigator, without an event of its
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.externalRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a page opened at its address has its pictures fetched by its own preloads', async () => {
+  // the first four, which the page served at its address names
+  const pictures = pagePictures(config, target.route)
+    .slice(0, 4)
+    .map((file) => `/${encodeURI(file)}`);
+  assert.ok(pictures.length > 0, 'the opened page draws pictures');
+  const app = await openExampleApp({ path: target.route });
+  try {
+    await app.page.getByRole('heading', { level: 1, name: target.title }).waitFor();
+    const fetchedBy = await app.page.waitForFunction((paths) => {
+      const entries = performance.getEntriesByType('resource');
+      const initiator = (path) =>
+        entries.find((entry) => new URL(entry.name).pathname === path)?.initiatorType;
+      const found = paths.map(initiator);
+      return found.every((type) => type !== undefined) && found;
+    }, pictures);
+    assert.deepEqual(
+      await fetchedBy.jsonValue(),
+      pictures.map(() => 'link'),
+    );
+    assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
   }

@@ -11,7 +11,7 @@ import { writeIconFontSubsets, writeLatinFaces } from './fontSubsets.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
-import { addStartPreloads } from './startPreloads.mjs';
+import { addPagePreloads } from './pagePreloads.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
 
 export const webOutDir = path.join(repoRoot, 'dist', 'web');
@@ -60,7 +60,7 @@ export async function buildWeb({
   await writeLatinFaces(outDir);
   const config = readAppConfig(appDir);
   await writeIconFontSubsets(outDir, config);
-  addStartPreloads(outDir, config);
+  addPagePreloads(outDir, config);
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;
