@@ -13,6 +13,7 @@ const config = {
     {
       page: {
         route: '/home',
+        kind: 'DashboardPage',
         backgroundImage: 'downloaded_assets/back "q" <b>.jpg',
         contentLinks: [
           { entryRoute: '/other', itemKey: 'tile' },
@@ -30,6 +31,9 @@ const config = {
     {
       page: {
         route: '/other',
+        kind: 'DashboardPage',
+        showAppBar: true,
+        leading: 'drawer',
         contentLinks: [
           { entryRoute: '/home', itemKey: 'shownElsewhere' },
           { entryRoute: '/other', itemKey: 'carousel' },
@@ -49,10 +53,16 @@ const config = {
         unlinked: { image: 'downloaded_assets/unlinked.png' },
       },
     },
-    { page: { route: '/../escape', contentLinks: [{ entryRoute: '/other', itemKey: 'tile' }] } },
-    { page: { route: '/_expo', contentLinks: [{ entryRoute: '/other', itemKey: 'tile' }] } },
-    { page: { route: '/no-pictures', contentLinks: [] } },
-    { page: { route: '/nested/page', contentLinks: [{ entryRoute: '/other', itemKey: 'tile' }] } },
+    { page: { route: '/../escape', kind: 'CustomPage', contentLinks: [] } },
+    { page: { route: '/_expo', kind: 'CustomPage', contentLinks: [] } },
+    { page: { route: '/no-pictures', kind: 'AboutPage', contentLinks: [] } },
+    {
+      page: {
+        route: '/nested/page',
+        kind: 'DashboardPage',
+        contentLinks: [{ entryRoute: '/other', itemKey: 'tile' }],
+      },
+    },
   ],
 };
 
@@ -69,11 +79,22 @@ test('a page preloads its own pictures and those of the items it links, a carous
   assert.deepEqual(pagePictures(config, '/none'), []);
 });
 
-function exportFolder() {
+const CHUNKS = '/_expo/static/js/web';
+const SHARED = `${CHUNKS}/__common-c0.js`;
+
+function exportFolder({
+  chunks = ['appBarPages', 'WebDrawerFrame', 'webPageBodies', 'AboutContent'],
+} = {}) {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'page-preloads-'));
   const root = path.join(base, 'web');
-  fs.mkdirSync(path.join(root, '_expo'), { recursive: true });
-  fs.writeFileSync(path.join(root, 'index.html'), '<html><head><title>x</title></head></html>');
+  fs.mkdirSync(path.join(root, CHUNKS), { recursive: true });
+  for (const name of [...chunks, '__common']) {
+    fs.writeFileSync(path.join(root, CHUNKS, `${name}-c0.js`), '');
+  }
+  fs.writeFileSync(
+    path.join(root, 'index.html'),
+    `<html><head><title>x</title><meta name="corvane-shared-chunk" content="${SHARED}" /></head></html>`,
+  );
   const files = ['back "q" <b>.jpg', 'tile/pic.png', 'elsewhere.png', 'slide.webp'];
   for (const file of files) {
     fs.mkdirSync(path.dirname(path.join(root, 'downloaded_assets', file)), { recursive: true });
@@ -86,6 +107,7 @@ function exportFolder() {
 const linksIn = (file) =>
   [...fs.readFileSync(file, 'utf8').matchAll(/<link [^>]*>/g)].map((match) => match[0]);
 const preload = (url) => `<link rel="preload" as="image" href="${url}" fetchpriority="high" />`;
+const preloadScript = (url) => `<link rel="preload" as="script" href="${url}" />`;
 
 test('each address gets its page with its own preloads, escaped, and nothing outside the export', () => {
   const { base, root } = exportFolder();
@@ -95,22 +117,38 @@ test('each address gets its page with its own preloads, escaped, and nothing out
     preload('/downloaded_assets/back%20%22q%22%20%3Cb%3E.jpg'),
     preload('/downloaded_assets/tile/pic.png'),
   ]);
+  // with the chunks its app bar and drawer are drawn from, and the one they share
   assert.deepEqual(linksIn(path.join(root, 'other', 'index.html')), [
     preload('/downloaded_assets/elsewhere.png'),
     preload('/downloaded_assets/slide.webp'),
+    preloadScript(SHARED),
+    preloadScript(`${CHUNKS}/appBarPages-c0.js`),
+    preloadScript(`${CHUNKS}/WebDrawerFrame-c0.js`),
   ]);
   assert.deepEqual(linksIn(path.join(root, 'nested', 'page', 'index.html')), [
     preload('/downloaded_assets/tile/pic.png'),
   ]);
   // a page without pictures does not take the start page's
-  assert.deepEqual(linksIn(path.join(root, 'no-pictures', 'index.html')), []);
+  assert.deepEqual(linksIn(path.join(root, 'no-pictures', 'index.html')), [
+    preloadScript(SHARED),
+    preloadScript(`${CHUNKS}/appBarPages-c0.js`),
+    preloadScript(`${CHUNKS}/AboutContent-c0.js`),
+  ]);
   const html = fs.readFileSync(path.join(root, 'other', 'index.html'), 'utf8');
   assert.ok(html.indexOf('<link') < html.indexOf('</head>'));
 
   // routes that would leave the export or take one of its own folders get index.html
   assert.deepEqual([...written.keys()], ['', 'other', 'no-pictures', 'nested/page']);
   assert.equal(fs.existsSync(path.join(base, 'escape')), false);
-  assert.deepEqual(fs.readdirSync(path.join(root, '_expo')), []);
+  assert.equal(fs.existsSync(path.join(root, '_expo', 'index.html')), false);
+  fs.rmSync(base, { recursive: true });
+});
+
+test('an export without a chunk a page is drawn from fails the build, by name', () => {
+  const { base, root } = exportFolder({
+    chunks: ['appBarPages', 'WebDrawerFrame', 'webPageBodies'],
+  });
+  assert.throws(() => addPagePreloads(root, config), /no AboutContent chunk/);
   fs.rmSync(base, { recursive: true });
 });
 

@@ -78,6 +78,14 @@ test('a page opened at its address has its pictures fetched by its own preloads'
       await fetchedBy.jsonValue(),
       pictures.map(() => 'link'),
     );
+    // and the chunk its app bar is drawn from
+    const chunkFetchedBy = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/appBarPages-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.initiatorType),
+    );
+    assert.deepEqual(chunkFetchedBy, target.showAppBar ? ['link'] : []);
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();

@@ -1,10 +1,14 @@
 // Each page's pictures, named as preloads with a high fetch priority in the page the export
 // serves at its address: the browser fetches them while the scripts load rather than after the
 // first render has found them (the largest of them is what the page's largest paint waits for).
-// index.html holds the start page's; a page at another address gets `<path>/index.html`, a copy
-// with its own, which static servers (the preview's among them) answer for that folder.
+// The chunks of the views the page is drawn with are preloaded too, so they are not fetched only
+// once the entry has run. index.html holds the start page's; a page at another address gets
+// `<path>/index.html`, a copy with its own, which static servers (the preview's among them)
+// answer for that folder.
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { SHARED_CHUNK_META } from './sharedChunk.mjs';
 
 const PICTURE = /^downloaded_assets\/[^?#]+\.(png|jpe?g|webp|gif|avif)$/i;
 /** More preloads than this compete with the scripts for the network. */
@@ -19,6 +23,18 @@ export const MOST_PAGES = 500;
  * that no route of the configuration names a file, a dot folder or a place outside the export.
  */
 const FOLDER_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
+
+const CHUNK_FOLDER = '_expo/static/js/web';
+/**
+ * The chunks a page's first render draws with, by the name of the module each starts from; kept
+ * in step with the runtime's own preloads (app/shell/pageViewPreloads.web.ts) and lazy views.
+ */
+const PAGE_CHUNKS = [
+  ['appBarPages', (page) => page.kind !== 'DashboardPage' || page.showAppBar === true],
+  ['WebDrawerFrame', (page) => page.leading === 'drawer'],
+  ['webPageBodies', (page) => page.kind === 'CustomPage'],
+  ['AboutContent', (page) => page.kind === 'AboutPage'],
+];
 
 function picturesIn(value, found) {
   if (typeof value === 'string') {
@@ -57,6 +73,13 @@ export function pagePictures(config, route) {
   return [...found];
 }
 
+const unescapeAttribute = (text) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
 const attribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -71,12 +94,49 @@ function preloadUrls(root, config, route) {
     .map((file) => `/${file.split('/').map(encodeURIComponent).join('/')}`);
 }
 
-function withPreloads(html, urls) {
-  if (urls.length === 0) return html;
-  const links = urls
-    .map((url) => `<link rel="preload" as="image" href="${attribute(url)}" fetchpriority="high" />`)
-    .join('\n');
-  return html.replace(/<\/head>/i, () => `${links}\n</head>`);
+/** The export's chunk file of each name; a name the export lacks is a build fault. */
+function chunkFiles(root) {
+  const files = fs.existsSync(path.join(root, CHUNK_FOLDER))
+    ? fs.readdirSync(path.join(root, CHUNK_FOLDER))
+    : [];
+  return (name) => {
+    const file = files.find((entry) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry));
+    if (file === undefined) {
+      throw new Error(
+        `The export has no ${name} chunk in ${CHUNK_FOLDER}: a page cannot preload it`,
+      );
+    }
+    return `/${CHUNK_FOLDER}/${file}`;
+  };
+}
+
+/** The scripts a page's first render needs beyond the entry: its views' chunks, the shared one. */
+function chunkUrls(config, route, chunkUrl, sharedChunk) {
+  const page = (Array.isArray(config.pages) ? config.pages : []).find(
+    (entry) => entry?.page?.route === route,
+  )?.page;
+  if (page === undefined) return [];
+  const urls = PAGE_CHUNKS.filter(([, drawsWith]) => drawsWith(page)).map(([name]) =>
+    chunkUrl(name),
+  );
+  return urls.length > 0 && sharedChunk !== undefined ? [sharedChunk, ...urls] : urls;
+}
+
+function withPreloads(html, { pictures, scripts }) {
+  const links = [
+    ...pictures.map(
+      (url) => `<link rel="preload" as="image" href="${attribute(url)}" fetchpriority="high" />`,
+    ),
+    ...scripts.map((url) => `<link rel="preload" as="script" href="${attribute(url)}" />`),
+  ];
+  if (links.length === 0) return html;
+  return html.replace(/<\/head>/i, () => `${links.join('\n')}\n</head>`);
+}
+
+/** The shared chunk the page names for the app to load with its first lazy chunk. */
+function sharedChunkOf(html) {
+  const meta = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]*)"`).exec(html);
+  return meta === null ? undefined : unescapeAttribute(meta[1]);
 }
 
 /** The folder a route's address is served from, or undefined when it gets index.html itself. */
@@ -92,25 +152,31 @@ function pageFolder(route, startRoute, taken) {
  * Puts the start page's preloads in the export's index.html and writes a copy with its own for
  * every other page with an address, up to MOST_PAGES. Returns the preloaded URLs by address
  * ('' for the start page).
- * @returns {Map<string, string[]>}
+ * @returns {Map<string, { pictures: string[], scripts: string[] }>}
  */
 export function addPagePreloads(outDir, config) {
   const root = path.resolve(outDir);
   const index = path.join(root, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
+  const chunkUrl = chunkFiles(root);
+  const sharedChunk = sharedChunkOf(html);
+  const preloadsOf = (route) => ({
+    pictures: preloadUrls(root, config, route),
+    scripts: chunkUrls(config, route, chunkUrl, sharedChunk),
+  });
   // the export's own files and folders keep their names
   const taken = new Set(fs.readdirSync(root));
-  const written = new Map([['', preloadUrls(root, config, config.startRoute)]]);
+  const written = new Map([['', preloadsOf(config.startRoute)]]);
   const pages = Array.isArray(config.pages) ? config.pages : [];
   for (const entry of pages) {
     if (written.size > MOST_PAGES) break;
     const route = entry?.page?.route;
     const folder = pageFolder(route, config.startRoute, taken);
     if (folder === undefined || written.has(folder)) continue;
-    const urls = preloadUrls(root, config, route);
+    const preloads = preloadsOf(route);
     fs.mkdirSync(path.join(root, folder), { recursive: true });
-    fs.writeFileSync(path.join(root, folder, 'index.html'), withPreloads(html, urls));
-    written.set(folder, urls);
+    fs.writeFileSync(path.join(root, folder, 'index.html'), withPreloads(html, preloads));
+    written.set(folder, preloads);
   }
   fs.writeFileSync(index, withPreloads(html, written.get('')));
   return written;

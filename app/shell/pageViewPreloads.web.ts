@@ -18,6 +18,8 @@ export function preloadPageViews(config: AppConfig): void {
   });
 }
 
+// The web build names the same chunks as preloads in the page served at each address
+// (scripts/pagePreloads.mjs), so that they are fetched while the entry loads.
 function preloadFirstPageViews(config: AppConfig): void {
   const path = addressPath();
   const first = config.pages.find(
