@@ -17,5 +17,5 @@ export const TermsPageView = lazyView((pages) => pages.TermsPageView);
 
 /** Starts fetching the chunk, so that the first page with an app bar finds it loaded. */
 export function preloadAppBarPages(): void {
-  loadAppBarPages().catch(() => {});
+  lazyView.preload().catch(() => {});
 }
