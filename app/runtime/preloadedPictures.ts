@@ -1,0 +1,2 @@
+// Phones have no page that preloads pictures.
+export {};
