@@ -1,4 +1,5 @@
 import { retryableLazy } from '@/core/lazy/retryableLazy';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { loadKeyMatcher } from './loadKeyMatcher';
 
 // The start page shows no search, so the field, the results and the matcher travel in chunks
@@ -16,9 +17,14 @@ export const SearchResultsSegmentView = retryableLazy(() =>
   loadResults().then((module) => ({ default: module.SearchResultsSegment })),
 );
 
-/** Starts fetching the search chunks, so the first tap on the search action finds them loaded. */
+/**
+ * Fetches the search chunks, so the first tap on the search action finds them loaded: after the
+ * first paint, as the page that shows the action does not draw them before a tap.
+ */
 export function preloadSearchViews(): void {
-  void loadField().catch(() => {});
-  void loadResults().catch(() => {});
-  void loadKeyMatcher().catch(() => {});
+  afterFirstPaint(() => {
+    void loadField().catch(() => {});
+    void loadResults().catch(() => {});
+    void loadKeyMatcher().catch(() => {});
+  });
 }
