@@ -17,6 +17,19 @@ import {
 } from '@react-navigation/native';
 import { createWebStackNavigator } from './WebStackNavigator';
 
+// The first paint is held by the tests that say so; otherwise it has already happened.
+const mockFirstPaint = { held: false, tasks: [] as (() => void)[] };
+jest.mock('@/platform/firstPaint', () => ({
+  afterFirstPaint: (task: () => void) => {
+    if (mockFirstPaint.held) mockFirstPaint.tasks.push(task);
+    else task();
+  },
+}));
+const drawFirstPaint = () => {
+  mockFirstPaint.held = false;
+  act(() => mockFirstPaint.tasks.splice(0).forEach((task) => task()));
+};
+
 const Stack = createWebStackNavigator();
 let mounts = 0;
 
@@ -51,11 +64,16 @@ function drawn(element: ReturnType<typeof screen.getByText>): boolean {
 
 const byText = (text: RegExp) => screen.getByText(text, { includeHiddenElements: true });
 
-function renderStack(options: { bPresentation?: 'transparentModal'; layoutMark?: boolean } = {}) {
+function renderStack(
+  options: { bPresentation?: 'transparentModal'; layoutMark?: boolean; opened?: string[] } = {},
+) {
   const ref: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
   const events: string[] = [];
   render(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer
+      ref={ref}
+      initialState={options.opened && { routes: options.opened.map((name) => ({ name })) }}
+    >
       <Stack.Navigator
         initialRouteName="a"
         screenOptions={{ headerShown: false }}
@@ -81,6 +99,8 @@ function renderStack(options: { bPresentation?: 'transparentModal'; layoutMark?:
 
 beforeEach(() => {
   mounts = 0;
+  mockFirstPaint.held = false;
+  mockFirstPaint.tasks = [];
 });
 
 describe('the web stack', () => {
@@ -151,5 +171,31 @@ describe('the web stack', () => {
     fireEvent.press(screen.getByText('open from a'));
     expect(drawn(byText(/^layout of b$/))).toBe(true);
     expect(drawn(byText(/^layout of a$/))).toBe(false);
+  });
+
+  it('mounts the screens below the page it opens on once the first paint is drawn', async () => {
+    mockFirstPaint.held = true;
+    renderStack({ opened: ['a', 'b'] });
+    await act(async () => {});
+    expect(drawn(byText(/^b 0 \(mount 1\)/))).toBe(true);
+    expect(screen.queryByText(/^a /, { includeHiddenElements: true })).toBeNull();
+
+    drawFirstPaint();
+    expect(drawn(byText(/^a 0 \(mount 2\)/))).toBe(false);
+    expect(isHiddenFromAccessibility(byText(/^a 0/))).toBe(true);
+  });
+
+  it('draws a screen below at once when it is shown before the first paint', async () => {
+    mockFirstPaint.held = true;
+    const { ref } = renderStack({ opened: ['a', 'b'] });
+    await act(async () => {});
+    act(() => ref.current?.goBack());
+    expect(drawn(byText(/^a 0 \(mount 2\)/))).toBe(true);
+
+    fireEvent.press(screen.getByText('open from a'));
+    drawFirstPaint();
+    // Hidden again under the page it opened, it keeps its state.
+    expect(drawn(byText(/^b 0 \(mount 3\)/))).toBe(true);
+    expect(byText(/^a 0 \(mount 2\)/)).toBeTruthy();
   });
 });

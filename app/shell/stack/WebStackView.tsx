@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useTheme,
@@ -11,6 +11,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { useFirstPaintPassed } from './useFirstPaintPassed';
 
 export type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,
@@ -34,7 +35,8 @@ export interface WebStackViewProps {
  * Every screen of the stack stays mounted, one above the other over the whole frame; the
  * focused one is shown, with the screens below it down to the first opaque one, and the rest are
  * hidden from view and from assistive technology. Routes preloaded but not yet opened are
- * mounted hidden.
+ * mounted hidden. A screen that starts hidden (the ones below a page opened at its own address)
+ * is mounted once the first paint is drawn, so the page on top is not held back by them.
  */
 export function WebStackView({ state, descriptors, describe }: WebStackViewProps) {
   const preloaded = new Map(state.preloadedRoutes.map((route) => [route.key, route]));
@@ -42,17 +44,20 @@ export function WebStackView({ state, descriptors, describe }: WebStackViewProps
   const lowestShown = open.findLastIndex(
     (route) => !SEE_THROUGH.has(descriptors[route.key]?.options.presentation),
   );
+  const firstPaintPassed = useFirstPaintPassed();
 
   return (
     <View style={styles.frame}>
       {[...state.routes, ...preloaded.values()].map((route, index) => {
         const descriptor = descriptors[route.key];
+        const visible = descriptor !== undefined && index >= lowestShown && index <= state.index;
         return (
           <StackScreen
             key={route.key}
             descriptor={descriptor ?? describe(route, true)}
             focused={index === state.index}
-            visible={descriptor !== undefined && index >= lowestShown && index <= state.index}
+            visible={visible}
+            deferred={!visible && !firstPaintPassed}
           />
         );
       })}
@@ -64,11 +69,21 @@ interface StackScreenProps {
   readonly descriptor: StackDescriptor;
   readonly focused: boolean;
   readonly visible: boolean;
+  /** Not drawn yet: hidden, before the first paint. */
+  readonly deferred: boolean;
 }
 
 // A screen whose descriptor and place are unchanged is not drawn again when another one opens.
-const StackScreen = memo(function StackScreen({ descriptor, focused, visible }: StackScreenProps) {
+const StackScreen = memo(function StackScreen({
+  descriptor,
+  focused,
+  visible,
+  deferred,
+}: StackScreenProps) {
   const { colors } = useTheme();
+  // Once drawn, a screen stays drawn: hiding it again keeps its state.
+  const [drawn, setDrawn] = useState(!deferred);
+  if (!deferred && !drawn) setDrawn(true);
   const { presentation, contentStyle } = descriptor.options;
   return (
     <View
@@ -81,7 +96,7 @@ const StackScreen = memo(function StackScreen({ descriptor, focused, visible }: 
       ]}
     >
       <View style={styles.content} collapsable={false}>
-        <View style={[styles.fill, contentStyle]}>{descriptor.render()}</View>
+        <View style={[styles.fill, contentStyle]}>{drawn && descriptor.render()}</View>
       </View>
     </View>
   );

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { afterFirstPaint } from '@/platform/firstPaint';
+
+/** False until the page's first content has been painted and the browser has gone idle. */
+export function useFirstPaintPassed(): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstPaint(() => {
+      if (mounted) setPassed(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return passed;
+}
