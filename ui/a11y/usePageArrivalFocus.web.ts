@@ -6,9 +6,9 @@ import { focusQuietly } from './keyboardModality';
 // The page's title may come with a chunk that is still loading.
 const TRIES = 30;
 
-// The first page of a visit keeps the focus where the browser put it; every page opened after
-// it, and every page come back to, moves the focus to its title, so a screen reader reads
-// which page is open.
+// The start page of a visit keeps the focus where the browser put it; every page opened after
+// it or over it (from its own address), and every page come back to, moves the focus to its
+// title, so a screen reader reads which page is open.
 let firstPageShown = false;
 
 const reachable = (element: Element | null | undefined): element is HTMLElement =>
@@ -47,7 +47,9 @@ export function usePageArrivalFocus(frame: RefObject<View | null>): void {
     // What had the focus in the page as it was covered by the next one.
     const lastUsed: { element: Element | null } = { element: null };
     const arrive = () => requestAnimationFrame(() => focusArrival(frame, lastUsed, TRIES));
-    const first = !firstPageShown;
+    // A page opened from its own address lies over the start page: it is an arrival, though it
+    // may be drawn before the pages below it.
+    const first = !firstPageShown && !navigation.canGoBack();
     firstPageShown = true;
     if (!first && navigation.isFocused()) arrive();
     // The first page's own focus event, if it comes after this, is not an arrival.
