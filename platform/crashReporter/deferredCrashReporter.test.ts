@@ -9,16 +9,21 @@ function setUp(loadSdk: () => Promise<SentrySdk>) {
   const scheduleLoad = jest.fn((start: () => void) => {
     scheduled = start;
   });
+  const tasks: (() => void)[] = [];
   const reporter = createDeferredCrashReporter({
     loadSdk: jest.fn(loadSdk),
     scheduleLoad,
     ownedHandlers: ['GlobalHandlers'],
+    nextTask: (step) => tasks.push(step),
   });
+  /** Runs the browser's next task, as the page's own work may come between them. */
+  const nextTask = () => tasks.shift()?.();
   const firstPaint = async () => {
     scheduled?.();
     await flush();
+    while (tasks.length > 0) nextTask();
   };
-  return { reporter, scheduleLoad, firstPaint };
+  return { reporter, scheduleLoad, firstPaint, nextTask, tasks };
 }
 
 describe('deferred crash reporter', () => {
@@ -62,6 +67,24 @@ describe('deferred crash reporter', () => {
     const late = new Error('after load');
     await reporter.captureException(late, late.stack);
     expect(fake.calls.at(-1)).toEqual(['captureException', late]);
+  });
+
+  it('starts the SDK and hands it the kept calls each in a task of its own after loading it', async () => {
+    const fake = fakeSentrySdk();
+    const { reporter, scheduleLoad, nextTask, tasks } = setUp(async () => fake.sdk);
+    reporter.init({});
+    reporter.setUser('user-1');
+    scheduleLoad.mock.calls[0]![0]();
+    await flush();
+
+    expect(fake.calls).toEqual([]);
+    nextTask();
+    expect(fake.calls.map((call) => call[0])).toEqual(['init']);
+    // Between the two, a call still waits its turn behind the kept ones.
+    reporter.setExtra('appId', 'com.example');
+    nextTask();
+    expect(fake.calls.map((call) => call[0])).toEqual(['init', 'setUser', 'setExtra']);
+    expect(tasks).toEqual([]);
   });
 
   it('loads nothing before init, and loads once however often init is called', async () => {

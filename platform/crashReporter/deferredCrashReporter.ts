@@ -13,6 +13,11 @@ export interface DeferredCrashReporterDeps {
   scheduleLoad(start: () => void): void;
   /** Integration names of the SDK's own global error handlers, left out at init. */
   ownedHandlers: readonly string[];
+  /**
+   * Runs `step` in a task of its own: starting the SDK, and handing it what was kept, each wait
+   * for the browser after evaluating it, so no one long task holds the page's input.
+   */
+  nextTask(step: () => void): void;
 }
 
 type PendingCall = (reporter: CrashReporter) => void;
@@ -41,24 +46,29 @@ export function createDeferredCrashReporter(deps: DeferredCrashReporterDeps): Cr
   };
 
   const load = (initOptions: CrashReportOptions): void => {
-    deps.loadSdk().then(
-      (sdk) => {
+    const handOver = (loaded: CrashReporter): void => {
+      reporter = loaded;
+      for (const pendingCall of pending.splice(0)) {
         try {
-          const loaded = createSentryCrashReporter(sdk, deps.ownedHandlers);
-          loaded.init(initOptions);
-          reporter = loaded;
+          pendingCall(loaded);
         } catch (error) {
-          giveUp('Crash reporting could not start.', error);
-          return;
+          logCrashReporterError('A kept call failed when handed over.', error);
         }
-        for (const pendingCall of pending.splice(0)) {
-          try {
-            pendingCall(reporter);
-          } catch (error) {
-            logCrashReporterError('A kept call failed when handed over.', error);
-          }
-        }
-      },
+      }
+    };
+    const start = (sdk: SentrySdk): void => {
+      let loaded: CrashReporter;
+      try {
+        loaded = createSentryCrashReporter(sdk, deps.ownedHandlers);
+        loaded.init(initOptions);
+      } catch (error) {
+        giveUp('Crash reporting could not start.', error);
+        return;
+      }
+      deps.nextTask(() => handOver(loaded));
+    };
+    deps.loadSdk().then(
+      (sdk) => deps.nextTask(() => start(sdk)),
       (error: unknown) => giveUp('Crash reporting could not be loaded.', error),
     );
   };

@@ -16,5 +16,6 @@ export function createCrashReporter(): CrashReporter {
     loadSdk: () => import('@sentry/react-native'),
     scheduleLoad: afterFirstPaint,
     ownedHandlers: SDK_ERROR_HANDLERS,
+    nextTask: (step) => setTimeout(step, 0),
   });
 }

@@ -15,6 +15,7 @@ describeCrashReporterContract('the browser adapter', () => {
     loadSdk: async () => jest.requireActual('@sentry/react-native'),
     scheduleLoad: afterFirstPaint,
     ownedHandlers: ['GlobalHandlers', 'BrowserApiErrors'],
+    nextTask: (step) => setTimeout(step, 0),
   });
   return {
     reporter,
