@@ -20,6 +20,12 @@ import { PageThemeProvider } from '@/ui/PageThemeContext';
 import { DrawerSlot } from './DrawerContent';
 import { DrawerControlProvider } from './DrawerControlContext';
 import { warmUpWith } from '@/testing/warmUp';
+import { sharedFirstPaint } from '@/platform/firstPaint/testing/heldFirstPaint';
+
+jest.mock(
+  '@/platform/firstPaint',
+  () => jest.requireActual('@/platform/firstPaint/testing/heldFirstPaint').sharedFirstPaint,
+);
 
 const config = buildAppConfig(fixtureAppFile());
 const recipes = findEntry(config.pages, ROUTES.recipes)!.page;
@@ -87,6 +93,7 @@ const listed = () =>
 
 describe('drawer', () => {
   warmUpWith(() => renderDrawer());
+  beforeEach(() => sharedFirstPaint.reset());
 
   it('shows the header in the colour set primary colour, not the page app bar colour', async () => {
     renderDrawer();
@@ -115,6 +122,20 @@ describe('drawer', () => {
     drawer.rerender(false);
     expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(5);
     expect(rowNames()).toEqual([]);
+  });
+
+  it('builds the header of a closed drawer once the page has painted, of an open one at once', async () => {
+    const header = () => screen.queryByText('Header Title', { includeHiddenElements: true });
+    sharedFirstPaint.hold();
+    renderDrawer({ visible: false });
+    await act(async () => {});
+    expect(header()).toBeNull();
+    act(() => sharedFirstPaint.draw());
+    expect(header()).not.toBeNull();
+
+    sharedFirstPaint.hold();
+    renderDrawer({ visible: true });
+    expect(header()).not.toBeNull();
   });
 
   it('draws a divider 10 high with a 1 pixel line indented 15, at 24 % of on-background', () => {

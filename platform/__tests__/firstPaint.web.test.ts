@@ -1,14 +1,17 @@
 import { afterFirstPaint } from '@/platform/firstPaint/index.web';
+import { describeAfterFirstPaintContract } from '@/platform/firstPaint/testing/afterFirstPaintContract';
 
 type PaintEntries = { getEntriesByName(name: string): unknown[] };
 
 class FakePaintObserver {
   static supportedEntryTypes = ['paint'];
   static current: FakePaintObserver | undefined;
+  static all: FakePaintObserver[] = [];
   readonly observe = jest.fn();
   readonly disconnect = jest.fn();
   constructor(private readonly callback: (entries: PaintEntries) => void) {
     FakePaintObserver.current = this;
+    FakePaintObserver.all.push(this);
   }
   paint(name: string): void {
     this.callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) });
@@ -21,6 +24,7 @@ describe('afterFirstPaint in the browser', () => {
   let idle: jest.Mock;
 
   beforeEach(() => {
+    FakePaintObserver.all = [];
     jest.useFakeTimers();
     idle = jest.fn((callback: () => void) => setTimeout(callback, 5));
     globals.PerformanceObserver = FakePaintObserver;
@@ -31,6 +35,17 @@ describe('afterFirstPaint in the browser', () => {
     globals.PerformanceObserver = saved.observer;
     globals.requestIdleCallback = saved.idle;
   });
+
+  describeAfterFirstPaintContract('the browser adapter', () => ({
+    afterFirstPaint,
+    drawPaint: () => {
+      // A paint observer hears of the paint once, as its entries are buffered.
+      for (const observer of FakePaintObserver.all.splice(0))
+        observer.paint('first-contentful-paint');
+      jest.advanceTimersByTime(5);
+    },
+    waits: true,
+  }));
 
   it('runs the task once, when the browser is idle after the first contentful paint', () => {
     const task = jest.fn();

@@ -15,20 +15,15 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { sharedFirstPaint } from '@/platform/firstPaint/testing/heldFirstPaint';
 import { createWebStackNavigator } from './WebStackNavigator';
 
 // The first paint is held by the tests that say so; otherwise it has already happened.
-const mockFirstPaint = { held: false, tasks: [] as (() => void)[] };
-jest.mock('@/platform/firstPaint', () => ({
-  afterFirstPaint: (task: () => void) => {
-    if (mockFirstPaint.held) mockFirstPaint.tasks.push(task);
-    else task();
-  },
-}));
-const drawFirstPaint = () => {
-  mockFirstPaint.held = false;
-  act(() => mockFirstPaint.tasks.splice(0).forEach((task) => task()));
-};
+jest.mock(
+  '@/platform/firstPaint',
+  () => jest.requireActual('@/platform/firstPaint/testing/heldFirstPaint').sharedFirstPaint,
+);
+const drawFirstPaint = () => act(() => sharedFirstPaint.draw());
 
 const Stack = createWebStackNavigator();
 let mounts = 0;
@@ -99,8 +94,7 @@ function renderStack(
 
 beforeEach(() => {
   mounts = 0;
-  mockFirstPaint.held = false;
-  mockFirstPaint.tasks = [];
+  sharedFirstPaint.reset();
 });
 
 describe('the web stack', () => {
@@ -174,7 +168,7 @@ describe('the web stack', () => {
   });
 
   it('mounts the screens below the page it opens on once the first paint is drawn', async () => {
-    mockFirstPaint.held = true;
+    sharedFirstPaint.hold();
     renderStack({ opened: ['a', 'b'] });
     await act(async () => {});
     expect(drawn(byText(/^b 0 \(mount 1\)/))).toBe(true);
@@ -186,7 +180,7 @@ describe('the web stack', () => {
   });
 
   it('draws a screen below at once when it is shown before the first paint', async () => {
-    mockFirstPaint.held = true;
+    sharedFirstPaint.hold();
     const { ref } = renderStack({ opened: ['a', 'b'] });
     await act(async () => {});
     act(() => ref.current?.goBack());

@@ -11,7 +11,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useFirstPaintPassed } from './useFirstPaintPassed';
+import { useFirstPaintPassed } from '@/platform/firstPaint/useFirstPaintPassed';
 
 export type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,
