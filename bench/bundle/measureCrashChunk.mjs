@@ -10,6 +10,7 @@ import { launchBrowser } from '../../e2e/browser.mjs';
 import { main } from '../../scripts/proc.mjs';
 import { serveFolder } from '../../scripts/serve.mjs';
 import { defaultAppExport } from './measureBundles.mjs';
+import { median } from '../stats.mjs';
 
 const CPU_THROTTLE = 4;
 const RUNS = 7;
@@ -74,12 +75,6 @@ async function chunkTask(browser, url, chunkName) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The figures as lines: the chunk's size, then its task (median and range of the runs). */
 export async function measureCrashChunk(exportDir = defaultAppExport) {

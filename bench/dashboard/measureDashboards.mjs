@@ -18,6 +18,7 @@ import {
   TILE_TITLE_PREFIX,
   writeLongDashboardApp,
 } from './longDashboardApp.mjs';
+import { median, spreadOf } from '../stats.mjs';
 
 const CPU_THROTTLE = 4;
 const RUNS = 11;
@@ -106,23 +107,6 @@ async function timeToPaint(browser, url, selector) {
     await context.close();
     throw error;
   }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** The median and the interquartile range of a list of numbers. */
-export function spreadOf(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share) => {
-    const index = share * (sorted.length - 1);
-    const low = Math.floor(index);
-    return sorted[low] + (sorted[Math.ceil(index)] - sorted[low]) * (index - low);
-  };
-  return { median: median(sorted), q1: at(0.25), q3: at(0.75) };
 }
 
 /**
