@@ -1,4 +1,4 @@
-// The compile hint the web build puts at the top of the scripts loaded before the first paint.
+// The compile hint the web build puts at the top of the export's scripts.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,17 +27,19 @@ function exportFolder() {
   return { root, js };
 }
 
-test('marks each script the page loads, once, and keeps their source maps in line', () => {
+test('marks each script of the export, once, and keeps their source maps in line', () => {
   const { root, js } = exportFolder();
   const read = (name) => fs.readFileSync(path.join(js, name), 'utf8');
   assert.deepEqual(addCompileHints(root).sort(), [
     '_expo/static/js/web/common-2.js',
     '_expo/static/js/web/entry-1.js',
+    '_expo/static/js/web/lazy-3.js',
   ]);
   assert.deepEqual(addCompileHints(root), [], 'a second run marks nothing again');
   assert.equal(read('entry-1.js'), `${COMPILE_HINT}__r(0);\n`);
   assert.equal(read('common-2.js'), `${COMPILE_HINT}__d(function(){});\n`);
-  // A chunk loaded later is compiled lazily, as before.
-  assert.equal(read('lazy-3.js'), '__d(function(){});\n');
+  assert.equal(read('lazy-3.js'), `${COMPILE_HINT}__d(function(){});\n`);
+  // Only scripts: the source map is not one.
+  assert.doesNotMatch(read('entry-1.js.map'), /allFunctionsCalledOnLoad/);
   assert.equal(JSON.parse(read('entry-1.js.map')).mappings, ';AAAA;AACA');
 });
