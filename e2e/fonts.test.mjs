@@ -61,6 +61,54 @@ test('the start page fetches only the catalogue faces it draws, their Latin cuts
   }
 });
 
+test('each page preloads the faces it draws as it opens, and fetches each once, through its preload', async () => {
+  // The start page's address is the root.
+  const routes = config.pages.map(({ page }) =>
+    page.route === config.startRoute ? '/' : page.route,
+  );
+  for (const route of routes) {
+    const app = await openExampleApp({ path: route });
+    try {
+      await app.page.locator('h1').first().waitFor({ state: 'attached' });
+      await app.page.waitForLoadState('networkidle');
+      const found = await app.page.evaluate(() => {
+        const catalogueFace = /^[A-Za-z]+_\d{3}[A-Za-z]+$/;
+        const faceOfFile = (url) => new URL(url).pathname.split('/').pop().split('.')[0];
+        const drawn = new Set();
+        for (const element of document.querySelectorAll('body *')) {
+          const ownText = [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+          );
+          // The closed drawer beside the frame is laid out too, after the first paint.
+          if (!ownText || !element.checkVisibility() || element.closest('[inert]')) continue;
+          const face = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
+          if (catalogueFace.test(face)) drawn.add(face);
+        }
+        const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+          (link) => link.href,
+        );
+        const fetches = performance
+          .getEntriesByType('resource')
+          .filter((entry) => preloaded.includes(entry.name))
+          .map((entry) => `${faceOfFile(entry.name)} ${entry.initiatorType}`);
+        return { drawn: [...drawn].sort(), preloaded: preloaded.map(faceOfFile).sort(), fetches };
+      });
+      assert.deepEqual(found.preloaded, found.drawn, `the faces preloaded at ${route}`);
+      assert.deepEqual(
+        found.fetches.sort(),
+        found.preloaded.map((face) => `${face} link`),
+        `the preloaded faces fetched at ${route}`,
+      );
+      assert.deepEqual(
+        app.pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  }
+});
+
 test('until the catalogue faces arrive the start page is drawn in a sans-serif, never a serif', async () => {
   const app = await openExampleApp();
   try {

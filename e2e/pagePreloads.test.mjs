@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { latinCutUrls } from '../scripts/pageFaces.mjs';
 import { addPagePreloads, MOST_PAGES, pagePictures } from '../scripts/pagePreloads.mjs';
 
 const config = {
@@ -141,6 +142,31 @@ test('each address gets its page with its own preloads, escaped, and nothing out
   assert.deepEqual([...written.keys()], ['', 'other', 'no-pictures', 'nested/page']);
   assert.equal(fs.existsSync(path.join(base, 'escape')), false);
   assert.equal(fs.existsSync(path.join(root, '_expo', 'index.html')), false);
+  fs.rmSync(base, { recursive: true });
+});
+
+test('a page preloads the Latin cuts of the faces it draws, first and in CORS mode', () => {
+  const { base, root } = exportFolder();
+  const faces = path.join(root, 'assets', 'node_modules', '@expo-google-fonts', 'lato', '700Bold');
+  fs.mkdirSync(faces, { recursive: true });
+  fs.writeFileSync(path.join(faces, 'Lato_700Bold.latin.ab12.woff2'), '');
+  fs.writeFileSync(path.join(faces, 'Lato_700Bold.cd34.woff2'), '');
+  const faceUrl = latinCutUrls(root);
+  addPagePreloads(root, config, {
+    facesOf: (route) => (route === '/other' ? ['Lato_700Bold'] : []),
+    faceUrl,
+  });
+  // the address as the runtime's font face names it, "@" and all
+  const url = '/assets/node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.latin.ab12.woff2';
+  assert.deepEqual(linksIn(path.join(root, 'other', 'index.html')).slice(0, 2), [
+    `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
+    preload('/downloaded_assets/elsewhere.png'),
+  ]);
+  assert.equal(
+    linksIn(path.join(root, 'index.html')).filter((link) => /as="font"/.test(link)).length,
+    0,
+  );
+  assert.throws(() => faceUrl('Lato_300Light'), /no Latin cut of the face Lato_300Light/);
   fs.rmSync(base, { recursive: true });
 });
 

@@ -11,6 +11,7 @@ import { writeIconFontSubsets, writeLatinFaces } from './fontSubsets.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
+import { latinCutUrls, pageFacesOf } from './pageFaces.mjs';
 import { addPagePreloads } from './pagePreloads.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
 
@@ -60,7 +61,10 @@ export async function buildWeb({
   await writeLatinFaces(outDir);
   const config = readAppConfig(appDir);
   await writeIconFontSubsets(outDir, config);
-  addPagePreloads(outDir, config);
+  addPagePreloads(outDir, config, {
+    facesOf: await pageFacesOf(config),
+    faceUrl: latinCutUrls(outDir),
+  });
   await bundleFrameBridge(path.join(outDir, FRAME_BRIDGE_PATH));
   console.log(`Web preview of ${appDir} written to ${path.relative(repoRoot, outDir) || outDir}`);
   return outDir;

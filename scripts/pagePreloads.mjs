@@ -1,8 +1,9 @@
 // Each page's pictures, named as preloads with a high fetch priority in the page the export
 // serves at its address: the browser fetches them while the scripts load rather than after the
 // first render has found them (the largest of them is what the page's largest paint waits for).
-// The chunks of the views the page is drawn with are preloaded too, so they are not fetched only
-// once the entry has run. index.html holds the start page's; a page at another address gets
+// The chunks of the views the page is drawn with, and the Latin cuts of the faces its texts are
+// drawn in, are preloaded too, so they are not fetched only once the entry has run (the faces
+// only once the first layout asks for them). index.html holds the start page's; a page at another address gets
 // `<path>/index.html`, a copy with its own, which static servers (the preview's among them)
 // answer for that folder.
 import fs from 'node:fs';
@@ -122,8 +123,13 @@ function chunkUrls(config, route, chunkUrl, sharedChunk) {
   return urls.length > 0 && sharedChunk !== undefined ? [sharedChunk, ...urls] : urls;
 }
 
-function withPreloads(html, { pictures, scripts }) {
+function withPreloads(html, { faces, pictures, scripts }) {
   const links = [
+    // fonts are fetched in CORS mode: a preload without it would not be used
+    ...faces.map(
+      (url) =>
+        `<link rel="preload" as="font" type="font/woff2" href="${attribute(url)}" crossorigin />`,
+    ),
     ...pictures.map(
       (url) => `<link rel="preload" as="image" href="${attribute(url)}" fetchpriority="high" />`,
     ),
@@ -150,17 +156,23 @@ function pageFolder(route, startRoute, taken) {
 
 /**
  * Puts the start page's preloads in the export's index.html and writes a copy with its own for
- * every other page with an address, up to MOST_PAGES. Returns the preloaded URLs by address
- * ('' for the start page).
- * @returns {Map<string, { pictures: string[], scripts: string[] }>}
+ * every other page with an address, up to MOST_PAGES. `facesOf` gives the faces a route's page
+ * draws as it opens, `faceUrl` the address of a face's Latin cut. Returns the preloaded URLs by
+ * address ('' for the start page).
+ * @returns {Map<string, { faces: string[], pictures: string[], scripts: string[] }>}
  */
-export function addPagePreloads(outDir, config) {
+export function addPagePreloads(
+  outDir,
+  config,
+  { facesOf = () => [], faceUrl = (face) => face } = {},
+) {
   const root = path.resolve(outDir);
   const index = path.join(root, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   const chunkUrl = chunkFiles(root);
   const sharedChunk = sharedChunkOf(html);
   const preloadsOf = (route) => ({
+    faces: facesOf(route).map(faceUrl),
     pictures: preloadUrls(root, config, route),
     scripts: chunkUrls(config, route, chunkUrl, sharedChunk),
   });

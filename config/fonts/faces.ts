@@ -1,4 +1,5 @@
-import { FONT_CATALOGUE, type FontFamilyName } from './families';
+import type { TextStyleSpec } from '../theme';
+import { FONT_CATALOGUE, isCatalogueFamily, type FontFamilyName } from './families';
 
 type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -49,6 +50,17 @@ export function nearestPackagedWeight(family: FontFamilyName, weight = 400): num
     }
   }
   return best;
+}
+
+/**
+ * The catalogue face a text style is drawn in (the nearest packaged weight of its family), or
+ * undefined when it names no family or one outside the catalogue.
+ */
+export function catalogueFaceOf(spec: TextStyleSpec): CatalogueFace | undefined {
+  const family = spec.fontFamily;
+  if (family === undefined || !isCatalogueFamily(family)) return undefined;
+  const weight = nearestPackagedWeight(family, spec.fontWeight);
+  return { family, weight, name: faceName(family, weight) };
 }
 
 /** Every packaged face of the catalogue. */

@@ -2,8 +2,7 @@ import type { TextStyle } from 'react-native';
 import { argbToCss } from '../colors';
 import type { TextStyleSpec } from '../theme';
 import { faceFamily } from './faceFamily';
-import { faceName, nearestPackagedWeight } from './faces';
-import { isCatalogueFamily } from './families';
+import { catalogueFaceOf } from './faces';
 
 // Specs are frozen records shared by every view, so their styles can be kept with them.
 const cache = new WeakMap<TextStyleSpec, TextStyle>();
@@ -17,15 +16,9 @@ export function textStyleFor(spec: TextStyleSpec): TextStyle {
   const cached = cache.get(spec);
   if (cached !== undefined) return cached;
   const style: TextStyle = {};
-  const family = spec.fontFamily;
-  if (family !== undefined) {
-    if (isCatalogueFamily(family)) {
-      const weight = nearestPackagedWeight(family, spec.fontWeight);
-      style.fontFamily = faceFamily(faceName(family, weight), family, weight);
-    } else {
-      style.fontFamily = family;
-    }
-  }
+  const face = catalogueFaceOf(spec);
+  if (face !== undefined) style.fontFamily = faceFamily(face.name, face.family, face.weight);
+  else if (spec.fontFamily !== undefined) style.fontFamily = spec.fontFamily;
   if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
   if (spec.color !== undefined) style.color = argbToCss(spec.color);
   if (spec.italic === true) style.fontStyle = 'italic';

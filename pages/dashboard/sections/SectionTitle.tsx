@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
 import type { SectionTitle as SectionTitleRecord } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
-import { lineHeightOf, sectionTitleStyle } from './sectionHeights';
+import { sectionTitleStyle } from '@/config/drawnTextStyles';
+import { lineHeightOf } from './sectionHeights';
 import { headingLevel } from '@/ui/a11y/headingLevel';
 
 /** A heading over the tiles that follow it; a style of size 0 leaves only its padding. */

@@ -1,4 +1,5 @@
 import type { CarouselLayout, ContentItem } from '@/config/pages';
+import { sectionTitleStyle } from '@/config/drawnTextStyles';
 import type { TextStyleSpec, ThemeConfig } from '@/config/theme';
 
 /** Headings are drawn with this line height (times the font size) on every platform. */
@@ -9,10 +10,6 @@ const DEFAULT_FONT_SIZE = 14;
 export const CAPTION_MIN_HEIGHT = 67;
 /** The height a hosted native ad is drawn at. */
 const NATIVE_AD_HEIGHT = 250;
-
-/** The style a heading is drawn in: its own, else the theme's title-medium style. */
-export const sectionTitleStyle = (style: TextStyleSpec | undefined, theme: ThemeConfig) =>
-  style ?? theme.textTheme.subtitle1;
 
 export const lineHeightOf = (style: TextStyleSpec): number =>
   (style.fontSize ?? DEFAULT_FONT_SIZE) * TITLE_LINE_HEIGHT;

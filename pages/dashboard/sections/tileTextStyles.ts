@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { textStyleFor } from '@/config/fonts/textStyleFor';
+import { tileSubtitleStyle, tileTitleStyle } from '@/config/drawnTextStyles';
 import type { ThemeConfig } from '@/config/theme';
 
 export interface TileTextStyles {
@@ -17,8 +18,8 @@ export function tileTextStyles(theme: ThemeConfig): TileTextStyles {
   if (styles === undefined) {
     const color = argbToCss(theme.colors.onSurface);
     styles = Object.freeze({
-      title: Object.freeze({ ...textStyleFor(theme.textTheme.h6), color }),
-      subtitle: Object.freeze({ ...textStyleFor(theme.textTheme.subtitle2), color }),
+      title: Object.freeze({ ...textStyleFor(tileTitleStyle({}, theme)), color }),
+      subtitle: Object.freeze({ ...textStyleFor(tileSubtitleStyle({}, theme)), color }),
     });
     cache.set(theme, styles);
   }
