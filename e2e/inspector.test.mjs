@@ -50,6 +50,33 @@ test('on a wide window the inspector lists the navigation of a tap, newest first
   }
 });
 
+test('on a wide window the phone keeps its place as the inspector arrives beside it', async () => {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const app = await openExampleApp({
+    viewport: WIDE,
+    waitUntil: 'domcontentloaded',
+    prepare: (context) =>
+      context.route('**/InspectorPanel-*.js', async (route) => {
+        await released;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  try {
+    const tile = page.getByRole('button', { name: tileName(button), exact: true });
+    await tile.waitFor();
+    const before = await tile.boundingBox();
+    release();
+    await page.getByRole('complementary', { name: 'Preview inspector' }).waitFor();
+    // A tap aimed before the inspector came lands where it aimed.
+    assert.deepEqual(await tile.boundingBox(), before);
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
 const requestRows = (page) =>
   page
     .getByTestId('inspector-telemetry-request')

@@ -39,7 +39,10 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const config = useAppConfig();
   if (width < FRAMED_FROM_WIDTH) return <View style={styles.fill}>{children}</View>;
 
-  const room = { width: inspector ? width - INSPECTOR_WIDTH : width, height };
+  // The inspector's room is kept from the first paint: were the phone moved aside as the chunk
+  // arrives, a tap on its way to the page would land beside what it aimed at.
+  const room = { width: inspector.roomKept ? width - INSPECTOR_WIDTH : width, height };
+  const Panel = inspector.chunk?.InspectorPanel;
   return (
     <View style={styles.desk}>
       <View style={styles.room}>
@@ -47,19 +50,21 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
           {children}
         </ScaledPhone>
       </View>
-      {inspector && (
+      {inspector.roomKept && (
         <View style={styles.inspector}>
-          <inspector.InspectorPanel
-            probe={previewProbe()}
-            device={device}
-            brightness={config.theme.colors.brightness}
-            now={clock.now}
-            seedInUse={previewAddressSettings.seed}
-            address={() =>
-              withPreviewParameters(window.location.href, previewAddressSettings.parameters)
-            }
-            go={(address) => window.location.assign(address)}
-          />
+          {Panel && (
+            <Panel
+              probe={previewProbe()}
+              device={device}
+              brightness={config.theme.colors.brightness}
+              now={clock.now}
+              seedInUse={previewAddressSettings.seed}
+              address={() =>
+                withPreviewParameters(window.location.href, previewAddressSettings.parameters)
+              }
+              go={(address) => window.location.assign(address)}
+            />
+          )}
         </View>
       )}
     </View>
@@ -90,29 +95,35 @@ function sessionStorageOrNull(): Storage | null {
 
 type InspectorChunk = typeof import('@/app/inspector/InspectorPanel');
 
-/** The inspector's chunk once it has arrived, while `wanted`; a failed fetch is logged. */
-function useInspector(wanted: boolean): InspectorChunk | undefined {
+/**
+ * While `wanted`: the inspector's chunk once it has arrived, and whether its room is kept (from
+ * the start, until its fetch fails, which is logged).
+ */
+function useInspector(wanted: boolean): { chunk?: InspectorChunk; roomKept: boolean } {
   const [loaded, setLoaded] = useState<InspectorChunk>();
+  const [failed, setFailed] = useState(false);
   const { diagnosticLog } = useShellRuntime();
   useEffect(() => {
-    if (!wanted || loaded) return;
+    if (!wanted || loaded || failed) return;
     let current = true;
     afterFirstPaint(() => {
       loadInspector().then(
         (chunk) => {
           if (current) setLoaded(chunk);
         },
-        (error: unknown) =>
+        (error: unknown) => {
           diagnosticLog.write(
             `Preview inspector failed to load: ${error instanceof Error ? error.message : String(error)}`,
-          ),
+          );
+          if (current) setFailed(true);
+        },
       );
     });
     return () => {
       current = false;
     };
-  }, [wanted, loaded, diagnosticLog]);
-  return wanted ? loaded : undefined;
+  }, [wanted, loaded, failed, diagnosticLog]);
+  return wanted ? { chunk: loaded, roomKept: !failed } : { roomKept: false };
 }
 
 /** The phone at its device's size in CSS pixels, shrunk as a whole where the room is smaller. */
