@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { latinCutUrls } from '../scripts/pageFaces.mjs';
+import { latinCutUrls } from '../scripts/fontSubsets.mjs';
 import { addPagePreloads, MOST_PAGES, pagePictures } from '../scripts/pagePreloads.mjs';
 
 const config = {

@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { readAppConfig, repoRoot, takeAppFolder, terminalSafe } from './appFolder.mjs';
 import { checkApp } from './check.mjs';
 import { addCompileHints } from './compileHints.mjs';
-import { writeIconFontSubsets, writeLatinFaces } from './fontSubsets.mjs';
+import { latinCutUrls, writeIconFontSubsets, writeLatinFaces } from './fontSubsets.mjs';
 import { copyPackagedFiles, FRAME_BRIDGE_PATH } from './packagedCopy.mjs';
 import { bin, EXPO_OFFLINE_ENV, main, runOrThrow } from './proc.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
-import { latinCutUrls, pageFacesOf } from './pageFaces.mjs';
+import { pageFacesOf } from './pageFaces.mjs';
 import { addPagePreloads } from './pagePreloads.mjs';
 import { writeWoff2Faces } from './webFonts.mjs';
 

@@ -27,7 +27,8 @@ const cacheDir = path.join(repoRoot, 'node_modules', '.cache', 'corvane-font-sub
 export const ICON_FACES_STYLE_ID = 'corvane-icon-faces';
 
 const md5 = (bytes) => crypto.createHash('md5').update(bytes).digest('hex');
-const fromRepo = (file) => tsImport(path.join(repoRoot, file), import.meta.url);
+/** A TypeScript module of the runtime, loaded through tsx. */
+export const fromRepo = (file) => tsImport(path.join(repoRoot, file), import.meta.url);
 
 /** A font's subset as WOFF2, kept in the cache under `key` (which names the file and the cut). */
 async function subset(ttf, text, key) {
@@ -63,6 +64,25 @@ export async function writeLatinFaces(outDir) {
     written.push(target);
   }
   return written;
+}
+
+/**
+ * The export's address of each face's Latin cut (`<Face>.latin.<hash>.woff2`, as written by
+ * writeLatinFaces, which the runtime asks for Latin text); a face the export lacks is a build
+ * fault.
+ * @returns {(face: string) => string}
+ */
+export function latinCutUrls(outDir) {
+  const root = path.join(outDir, TEXT_FACES);
+  const files = fs.existsSync(root)
+    ? fs.readdirSync(root, { recursive: true }).map((file) => file.split(path.sep).join('/'))
+    : [];
+  return (face) => {
+    const pattern = new RegExp(`(^|/)${face}\\.latin\\.[0-9a-f]+\\.woff2$`);
+    const file = files.find((entry) => pattern.test(entry));
+    if (file === undefined) throw new Error(`The export has no Latin cut of the face ${face}`);
+    return encodeURI(`/${TEXT_FACES.split(path.sep).join('/')}/${file}`);
+  };
 }
 
 /**

@@ -3,9 +3,9 @@
 // first render has found them (the largest of them is what the page's largest paint waits for).
 // The chunks of the views the page is drawn with, and the Latin cuts of the faces its texts are
 // drawn in, are preloaded too, so they are not fetched only once the entry has run (the faces
-// only once the first layout asks for them). index.html holds the start page's; a page at another address gets
-// `<path>/index.html`, a copy with its own, which static servers (the preview's among them)
-// answer for that folder.
+// only once the first layout asks for them). index.html holds the start page's; a page at
+// another address gets `<path>/index.html`, a copy with its own, which static servers (the
+// preview's among them) answer for that folder.
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -1,6 +1,16 @@
 import { afterFirstPaint } from '@/platform/firstPaint/index.web';
 import { describeAfterFirstPaintContract } from '@/platform/firstPaint/testing/afterFirstPaintContract';
 
+function freshAdapter(): typeof afterFirstPaint {
+  let fresh: typeof afterFirstPaint | undefined;
+  jest.isolateModules(() => {
+    ({ afterFirstPaint: fresh } = jest.requireActual<{ afterFirstPaint: typeof afterFirstPaint }>(
+      '@/platform/firstPaint/index.web',
+    ));
+  });
+  return fresh!;
+}
+
 type PaintEntries = { getEntriesByName(name: string): unknown[] };
 
 class FakePaintObserver {
@@ -37,7 +47,8 @@ describe('afterFirstPaint in the browser', () => {
   });
 
   describeAfterFirstPaintContract('the browser adapter', () => ({
-    afterFirstPaint,
+    // Each harness is a page of its own: one whose first paint has not yet passed.
+    afterFirstPaint: freshAdapter(),
     drawPaint: () => {
       // A paint observer hears of the paint once, as its entries are buffered.
       for (const observer of FakePaintObserver.all.splice(0))

@@ -9,12 +9,18 @@ const IDLE_TIMEOUT_MS = 2_000;
  * asked for, whose paint is often the page's largest, have arrived by then), when the browser
  * is idle: a chunk fetched earlier would share the network with those pictures.
  */
-export const afterFirstPaint: AfterFirstPaint = (task) => {
+// Set once the first task has run: the paint has passed for the rest of the page's life.
+let passed = false;
+
+function runAfterFirstPaint(task: () => void): void {
   let started = false;
   const startWhenIdle = (): void => {
     if (started) return;
     started = true;
-    whenIdle(task);
+    whenIdle(() => {
+      passed = true;
+      task();
+    });
   };
   const afterLoad = (): void => {
     if (typeof document === 'undefined' || document.readyState === 'complete') startWhenIdle();
@@ -33,7 +39,11 @@ export const afterFirstPaint: AfterFirstPaint = (task) => {
     afterLoad();
   }
   setTimeout(startWhenIdle, AT_THE_LATEST_MS);
-};
+}
+
+export const afterFirstPaint: AfterFirstPaint = Object.assign(runAfterFirstPaint, {
+  passed: () => passed,
+});
 
 function supportsPaintTiming(): boolean {
   return PerformanceObserver.supportedEntryTypes?.includes('paint') ?? false;

@@ -30,13 +30,24 @@ export function describeAfterFirstPaintContract(name: string, setUp: () => First
       expect(order).toEqual(['first', 'second']);
     });
 
-    it('runs a task given after the paint', () => {
+    it('runs a task given after the paint, and says from then on that it has passed', () => {
       const harness = setUp();
+      harness.afterFirstPaint(() => {});
       harness.drawPaint();
+      expect(harness.afterFirstPaint.passed()).toBe(true);
       const task = jest.fn();
       harness.afterFirstPaint(task);
       harness.drawPaint();
       expect(task).toHaveBeenCalledTimes(1);
+      expect(harness.afterFirstPaint.passed()).toBe(true);
     });
+
+    if (setUp().waits) {
+      it('says the paint has not passed while it waits for it', () => {
+        const harness = setUp();
+        harness.afterFirstPaint(() => {});
+        expect(harness.afterFirstPaint.passed()).toBe(false);
+      });
+    }
   });
 }

@@ -7,10 +7,11 @@ import type { AfterFirstPaint } from '../types';
 export function heldFirstPaint() {
   let held = false;
   let tasks: (() => void)[] = [];
-  const afterFirstPaint: AfterFirstPaint = (task) => {
+  const run = (task: () => void): void => {
     if (held) tasks.push(task);
     else task();
   };
+  const afterFirstPaint: AfterFirstPaint = Object.assign(run, { passed: () => !held });
   return {
     afterFirstPaint,
     hold(): void {
